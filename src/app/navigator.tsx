@@ -1,0 +1,308 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { usePlatform } from '../platform';
+import type { Platform } from '../platform/types';
+import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
+
+export type { Route, Transition } from './page_stack';
+
+export interface SnackBarRequest {
+  text: string;
+  /** CSS colour of the bar. */
+  background: string;
+  fontSize: number;
+}
+
+export interface NavigatorApi {
+  /** Pushes a route; the promise settles when the route leaves the stack. */
+  push(route: Route): Promise<unknown>;
+  /** Replaces the page on top of the stack. */
+  pushReplacement(route: Route): Promise<unknown>;
+  pushNamed(name: string): Promise<unknown>;
+  /** Pops the page on top (only the update page does this). */
+  pop(result?: unknown): void;
+  /** Shows a modal dialog above every page; the promise settles when it closes. */
+  showDialog(render: (close: () => void) => ReactNode): Promise<void>;
+  showSnackBar(request: SnackBarRequest): void;
+  /** While registered, back goes to this callback (an open side menu) instead of the page. */
+  interceptBack(onBack: () => void): () => void;
+  /** Number of pages on the stack, alive or dropped. */
+  readonly depth: number;
+}
+
+/** What a screen passes to a dialog helper or a route builder, like a build context. */
+export interface BuildContext {
+  readonly navigator: NavigatorApi;
+  readonly platform: Platform;
+}
+
+/** An ordinary page route: the platform's standard transition. */
+export function pageRoute(page: ReactElement, options: { canPopItself?: boolean } = {}): Route {
+  return { page, transition: 'platform', canPopItself: options.canPopItself };
+}
+
+/** A route whose picture flies to the new page as a shared element; the page itself appears at once. */
+export function sharedElementRoute(page: ReactElement): Route {
+  return { page, transition: 'shared' };
+}
+
+type BackHandler = () => boolean | Promise<boolean>;
+
+interface NavigatorInternals {
+  api: NavigatorApi;
+  registerBackHandler(pageId: number, handler: BackHandler): () => void;
+}
+
+const NavigatorContext = createContext<NavigatorInternals | null>(null);
+const PageContext = createContext<{ id: number; isTop: boolean } | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const ctx = useContext(NavigatorContext);
+  if (!ctx) throw new Error('useNavigator outside AppNavigator');
+  return ctx.api;
+}
+
+export function useBuildContext(): BuildContext {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  return useMemo(() => ({ navigator, platform }), [navigator, platform]);
+}
+
+/** Whether the calling page is the one on top (the one that receives back). */
+export function usePageIsTop(): boolean {
+  return useContext(PageContext)?.isTop ?? false;
+}
+
+/** Registers the page's back handler: it answers whether the page may be popped. */
+export function useBackHandler(handler: BackHandler): void {
+  const ctx = useContext(NavigatorContext);
+  const page = useContext(PageContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!ctx || !page) return;
+    return ctx.registerBackHandler(page.id, () => latest.current());
+  }, [ctx, page?.id]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+interface DialogEntry {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  close: () => void;
+}
+
+const timings: Record<Transition, { enter: number; leave: number }> = {
+  platform: { enter: 300, leave: 300 },
+  slideFromRight: { enter: 1000, leave: 300 },
+  slideFromLeft: { enter: 1000, leave: 300 },
+  shared: { enter: 0, leave: 0 },
+};
+
+function keyframes(transition: Transition): Keyframe[] {
+  switch (transition) {
+    case 'slideFromRight':
+      return [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
+    case 'slideFromLeft':
+      return [{ transform: 'translateX(-100%)' }, { transform: 'translateX(0)' }];
+    case 'platform':
+      return [
+        { opacity: 0, transform: 'scale(0.94)' },
+        { opacity: 1, transform: 'scale(1)' },
+      ];
+    case 'shared':
+      return [];
+  }
+}
+
+function PageLayer({
+  entry,
+  isTop,
+  covered,
+  onSettled,
+}: {
+  entry: StackEntry;
+  isTop: boolean;
+  covered: boolean;
+  onSettled: (id: number) => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { phase, route } = entry;
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'leaving') return;
+    const el = ref.current;
+    const { enter, leave } = timings[route.transition];
+    const duration = phase === 'entering' ? enter : leave;
+    if (!el || typeof el.animate !== 'function' || duration === 0) {
+      onSettled(entry.id);
+      return;
+    }
+    const frames = keyframes(route.transition);
+    const animation = el.animate(phase === 'entering' ? frames : [...frames].reverse(), {
+      duration,
+      easing: route.transition === 'platform' ? 'cubic-bezier(0.2, 0, 0, 1)' : 'linear',
+      fill: 'both',
+    });
+    let done = false;
+    animation.onfinish = () => {
+      done = true;
+      onSettled(entry.id);
+    };
+    return () => {
+      if (!done) animation.cancel();
+    };
+  }, [phase, route.transition, entry.id, onSettled]);
+  const page = useMemo(() => ({ id: entry.id, isTop }), [entry.id, isTop]);
+  return (
+    <div
+      ref={ref}
+      className="page-layer"
+      data-page-id={entry.id}
+      aria-hidden={!isTop || undefined}
+      inert={!isTop || undefined}
+      style={{ visibility: covered ? 'hidden' : 'visible' }}
+    >
+      <PageContext.Provider value={page}>{route.page}</PageContext.Provider>
+    </div>
+  );
+}
+
+export interface AppNavigatorProps {
+  initialPage: ReactElement;
+  routes?: Record<string, () => ReactElement>;
+  /** Renders the open dialogs and the snack bar (kept out of here so the navigator needs no UI kit). */
+  renderOverlays(overlays: {
+    dialogs: readonly DialogEntry[];
+    snackBar: (SnackBarRequest & { key: number }) | null;
+    closeSnackBar(): void;
+  }): ReactNode;
+}
+
+export function AppNavigator({ initialPage, routes = {}, renderOverlays }: AppNavigatorProps) {
+  const platform = usePlatform();
+  const [stack] = useState(() => {
+    const s = new PageStack();
+    s.push(pageRoute(initialPage));
+    return s;
+  });
+  const entries = useSyncExternalStore(
+    useCallback((cb) => stack.subscribe(cb), [stack]),
+    () => stack.entries(),
+  );
+  const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
+  const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
+  const backHandlers = useRef(new Map<number, BackHandler>());
+  const interceptors = useRef<Array<() => void>>([]);
+  const nextDialogId = useRef(1);
+
+  const internals = useMemo<NavigatorInternals>(() => {
+    const intercept = (onBack: () => void) => {
+      interceptors.current.push(onBack);
+      return () => {
+        interceptors.current = interceptors.current.filter((f) => f !== onBack);
+      };
+    };
+    const push = (route: Route) => {
+      if (route.transition === 'shared' && typeof document.startViewTransition === 'function') {
+        // The browser snapshots the old page first and runs the update later.
+        return new Promise<unknown>((resolve) => {
+          document.startViewTransition(() => flushSync(() => void stack.push(route).done.then(resolve)));
+        });
+      }
+      return stack.push(route).done;
+    };
+    const api: NavigatorApi = {
+      push,
+      pushReplacement: (route) => stack.replace(route).done,
+      pushNamed(name) {
+        const build = routes[name];
+        if (!build) throw new Error(`no route named ${name}`);
+        return push(pageRoute(build()));
+      },
+      pop: (result) => void stack.pop(result),
+      showDialog(render) {
+        return new Promise<void>((resolve) => {
+          const id = nextDialogId.current++;
+          let closed = false;
+          let release = () => {};
+          const close = () => {
+            if (closed) return;
+            closed = true;
+            release();
+            setDialogs((list) => list.filter((d) => d.id !== id));
+            resolve();
+          };
+          release = intercept(close);
+          setDialogs((list) => [...list, { id, render, close }]);
+        });
+      },
+      showSnackBar: (request) => setSnackBar({ ...request, key: Date.now() }),
+      interceptBack: intercept,
+      get depth() {
+        return stack.depth;
+      },
+    };
+    return {
+      api,
+      registerBackHandler(pageId, handler) {
+        backHandlers.current.set(pageId, handler);
+        return () => {
+          if (backHandlers.current.get(pageId) === handler) backHandlers.current.delete(pageId);
+        };
+      },
+    };
+    // routes are fixed for the life of the application
+  }, [stack]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    const onBack = async () => {
+      const interceptor = interceptors.current.at(-1);
+      if (interceptor) {
+        interceptor();
+        return;
+      }
+      const top = stack.top();
+      if (!top) return;
+      const handler = backHandlers.current.get(top.id);
+      const mayPop = handler ? await handler() : true;
+      if (mayPop && stack.top()?.id === top.id) stack.pop();
+    };
+    return platform.backButton.subscribe(() => void onBack());
+  }, [platform, stack]);
+
+  const onSettled = useCallback((id: number) => stack.settled(id), [stack]);
+  const topId = stack.top()?.id;
+  const topIndex = entries.findIndex((e) => e.id === topId);
+  const topMoving = entries.some((e) => e.phase !== 'shown');
+
+  return (
+    <NavigatorContext.Provider value={internals}>
+      <div className="page-stack">
+        {entries.map((entry, index) => (
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            isTop={entry.id === topId}
+            // Pages under a settled top are kept alive but not drawn.
+            covered={!topMoving && index < topIndex}
+            onSettled={onSettled}
+          />
+        ))}
+      </div>
+      {renderOverlays({ dialogs, snackBar, closeSnackBar: () => setSnackBar(null) })}
+    </NavigatorContext.Provider>
+  );
+}

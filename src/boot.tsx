@@ -1,0 +1,26 @@
+import '@fontsource/noto-sans-devanagari/400.css';
+import '@fontsource/noto-sans-devanagari/600.css';
+import '@fontsource/noto-sans-devanagari/700.css';
+import '@fontsource/noto-sans-devanagari/800.css';
+import '@fontsource/oswald/400.css';
+import '@fontsource/aclonica/400.css';
+import '@fontsource/scada/400.css';
+import '@fontsource/scada/700.css';
+import './index.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { main } from './main';
+import { selectPlatform } from './platform/select';
+
+const container = document.getElementById('root')!;
+const root = createRoot(container);
+
+// A browser page cannot end its process: the application unmounts and shows nothing further.
+const onExit = () => {
+  root.unmount();
+  container.dataset.exited = 'true';
+};
+
+void selectPlatform(onExit).then((platform) =>
+  main(platform, (app) => root.render(<StrictMode>{app}</StrictMode>)),
+);

@@ -1,0 +1,88 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { useEffect, type ReactElement } from 'react';
+import { AppNavigator } from './app/navigator';
+import { renderOverlays } from './app/overlays';
+import { PlatformProvider, usePlatform } from './platform';
+import type { NotificationChannel, Platform, PushMessage } from './platform/types';
+import { FirstView } from './view/first_view';
+import { HomeView } from './view/home_view';
+
+/** The channel on which foreground push messages are shown. */
+export const channel: NotificationChannel = {
+  id: 'high_importance_channel',
+  name: 'High Importance Notifications',
+  importance: 4,
+  sound: true,
+  vibration: true,
+  badge: true,
+  lights: false,
+  audioUsage: 5,
+};
+
+export const appTitle = 'तेवनी';
+
+// The toolkit's default light theme; only the type is ours, so Devanagari shapes the same everywhere.
+const theme = createTheme({
+  typography: { fontFamily: '"Noto Sans Devanagari", "Noto Color Emoji", sans-serif' },
+  transitions: { duration: { standard: 200 } },
+});
+
+/** Runs for pushes that arrive while no page is shown: it only makes sure Firebase is up. */
+export async function _firebaseMessagingBackgroundHandler(
+  platform: Platform,
+  _message: PushMessage,
+): Promise<void> {
+  await platform.messaging.initializeApp();
+}
+
+const routes = { '/HomeView': () => <HomeView /> };
+
+/** The application root. */
+export function MyApp() {
+  const platform = usePlatform();
+  // Every build asks again for portrait only, upright or upside down.
+  useEffect(() => {
+    void platform.orientation.setPreferred(['portraitUp', 'portraitDown']);
+  });
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppNavigator initialPage={<FirstView />} routes={routes} renderOverlays={renderOverlays} />
+    </ThemeProvider>
+  );
+}
+
+/** Start-up, strictly in order; then the root is shown through `show`. A failed step is logged and
+ * start-up goes on, so the application always appears. */
+export async function main(platform: Platform, show: (root: ReactElement) => void): Promise<void> {
+  const step = async (name: string, run: () => Promise<void> | void) => {
+    try {
+      await run();
+    } catch (error) {
+      platform.log.write(`start-up: ${name} failed: ${String(error)}`);
+    }
+  };
+  await step('firebase', () => platform.messaging.initializeApp());
+  await step('background handler', () =>
+    platform.messaging.setBackgroundMessageHandler((message) =>
+      _firebaseMessagingBackgroundHandler(platform, message),
+    ),
+  );
+  await step('notification channel', async () => {
+    const android = platform.localNotifications.android();
+    if (!android) return;
+    const existing = await android.channels();
+    if (!existing.some((c) => c.id === channel.id)) await android.createChannel(channel);
+  });
+  await step('presentation options', () =>
+    platform.messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+  show(
+    <PlatformProvider platform={platform}>
+      <MyApp />
+    </PlatformProvider>,
+  );
+}

@@ -1,0 +1,196 @@
+import { App } from '@capacitor/app';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import {
+  FirebaseMessaging,
+  type Notification as FcmNotification,
+  type NotificationActionPerformedEvent,
+  type NotificationReceivedEvent,
+} from '@capacitor-firebase/messaging';
+import { FirebaseRemoteConfig, GetValueSource } from '@capacitor-firebase/remote-config';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import { htmlAudio } from './audio';
+import { decodePreference, encodePreference, typedPreferences } from './preferences_codec';
+import type {
+  BackButtonPort,
+  MessagingPort,
+  NotificationChannel,
+  Platform,
+  PushMessage,
+  RemoteConfigPort,
+} from './types';
+import { webLinks } from './web_links';
+
+// On Android every delivered notification has an Android part; the plugin does not report it.
+function toMessage(n: FcmNotification | undefined): PushMessage {
+  return n
+    ? { notification: { title: n.title, body: n.body, android: {} }, data: n.data as Record<string, string> }
+    : {};
+}
+
+function listen<T>(
+  add: (cb: (event: T) => void) => Promise<{ remove(): Promise<void> }>,
+  cb: (event: T) => void,
+): () => void {
+  let ended = false;
+  const handle = add(cb);
+  return () => {
+    if (ended) return;
+    ended = true;
+    void handle.then((h) => h.remove());
+  };
+}
+
+function capacitorMessaging(): MessagingPort {
+  return {
+    // The native Firebase SDK initialises itself from google-services.json before the web view starts.
+    async initializeApp() {},
+    // Background pushes are shown by the native SDK itself; no script runs for them.
+    setBackgroundMessageHandler() {},
+    // Only meaningful on iOS; on Android foreground messages are shown by the home screen.
+    async setForegroundPresentationOptions() {},
+    onMessage: (listener) =>
+      listen<NotificationReceivedEvent>(
+        (cb) => FirebaseMessaging.addListener('notificationReceived', cb),
+        (e) => listener(toMessage(e.notification)),
+      ),
+    onMessageOpenedApp: (listener) =>
+      listen<NotificationActionPerformedEvent>(
+        (cb) => FirebaseMessaging.addListener('notificationActionPerformed', cb),
+        (e) => listener(toMessage(e.notification)),
+      ),
+  };
+}
+
+function capacitorRemoteConfig(): RemoteConfigPort {
+  // getString must answer at once, so the active values of every key with a default are cached
+  // after each activation.
+  const defaults: Record<string, string> = {};
+  const active: Record<string, string> = {};
+  const refresh = async () => {
+    for (const key of Object.keys(defaults)) {
+      const result = await FirebaseRemoteConfig.getString({ key });
+      if (result.source === GetValueSource.Remote) active[key] = result.value;
+    }
+  };
+  return {
+    async setDefaults(values) {
+      Object.assign(defaults, values);
+      await refresh();
+    },
+    async setConfigSettings(settings) {
+      await FirebaseRemoteConfig.setSettings({
+        fetchTimeoutInSeconds: settings.fetchTimeoutMs / 1000,
+        minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMs / 1000,
+      });
+    },
+    async fetch() {
+      await FirebaseRemoteConfig.fetchConfig({ minimumFetchIntervalInSeconds: 1 });
+    },
+    async activate() {
+      await FirebaseRemoteConfig.activate();
+      await refresh();
+      return true;
+    },
+    getString: (key) => active[key] ?? defaults[key] ?? '',
+  };
+}
+
+const capacitorBackButton: BackButtonPort = {
+  subscribe: (handler) =>
+    listen(
+      (cb) => App.addListener('backButton', cb),
+      () => handler(),
+    ),
+};
+
+function toCapacitorChannel(c: NotificationChannel) {
+  return {
+    id: c.id,
+    name: c.name,
+    description: c.description,
+    importance: c.importance as 1 | 2 | 3 | 4 | 5,
+    vibration: c.vibration,
+    lights: c.lights,
+    visibility: 1 as const,
+  };
+}
+
+export function createCapacitorPlatform(): Platform {
+  return {
+    name: 'android',
+    preferences: typedPreferences({
+      read: async (key) => decodePreference((await Preferences.get({ key })).value),
+      write: (key, value) => Preferences.set({ key, value: encodePreference(value) }),
+      remove: (key) => Preferences.remove({ key }),
+    }),
+    localNotifications: {
+      android: () => ({
+        async channels() {
+          const { channels } = await LocalNotifications.listChannels();
+          return channels.map((c) => ({
+            id: c.id,
+            name: c.name,
+            description: c.description,
+            importance: c.importance ?? 3,
+            sound: true,
+            vibration: c.vibration ?? true,
+            badge: true,
+            lights: c.lights ?? false,
+            audioUsage: 5,
+          }));
+        },
+        async createChannel(channel) {
+          await LocalNotifications.createChannel(toCapacitorChannel(channel));
+        },
+      }),
+      async show(n) {
+        await LocalNotifications.schedule({
+          notifications: [
+            {
+              id: n.id,
+              title: n.title,
+              body: n.body,
+              channelId: n.channel.id,
+              // Resolved among the drawables; the shell ships one named after the launcher icon.
+              smallIcon: n.smallIcon.replace(/^@\w+\//, ''),
+              iconColor: `#${(n.color & 0xffffff).toString(16).padStart(6, '0')}`,
+              autoCancel: true,
+              extra: { payload: n.payload },
+            },
+          ],
+        });
+      },
+    },
+    messaging: capacitorMessaging(),
+    remoteConfig: capacitorRemoteConfig(),
+    appInfo: {
+      async get() {
+        const info = await App.getInfo();
+        return { version: info.version, build: info.build };
+      },
+    },
+    wakeLock: { enable: () => KeepAwake.keepAwake() },
+    orientation: {
+      async setPreferred() {
+        await ScreenOrientation.lock({ orientation: 'portrait' });
+      },
+    },
+    links: webLinks(),
+    share: {
+      async shareText(text) {
+        try {
+          await Share.share({ text });
+        } catch {
+          // Dismissed sheet.
+        }
+      },
+    },
+    audio: htmlAudio(),
+    process: { exit: () => void App.exitApp() },
+    log: { write: (line) => console.info(line) },
+    backButton: capacitorBackButton,
+  };
+}

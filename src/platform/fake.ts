@@ -1,0 +1,254 @@
+import { typedPreferences } from './preferences_codec';
+import type {
+  AudioState,
+  BackButtonPort,
+  LocalNotification,
+  NotificationChannel,
+  Orientation,
+  Platform,
+  PreferenceValue,
+  PushMessage,
+} from './types';
+
+/** What a test may seed the fake platform with (also the shape of window.__TEST_PLATFORM__). */
+export interface TestPlatformSeed {
+  preferences?: Record<string, PreferenceValue>;
+  /** null: the platform never answers. */
+  appInfo?: { version: string; build: string } | null;
+  /** Values the next fetch brings, or "fail": every fetch fails. */
+  remoteConfig?: Record<string, string> | 'fail';
+  hasAndroidNotifications?: boolean;
+}
+
+export interface ShownNotification {
+  id: number;
+  title: string;
+  body: string;
+  channel: string;
+  details: LocalNotification;
+}
+
+export interface FakeAudio {
+  asset: string;
+  loop: boolean;
+  state: Exclude<AudioState, 'new'> | 'new';
+}
+
+/** What tests inspect and drive (also window.__testPlatform in the browser). */
+export interface FakeControl {
+  preferences(): Record<string, PreferenceValue>;
+  readonly notifications: ShownNotification[];
+  readonly channels: NotificationChannel[];
+  readonly openedLinks: string[];
+  readonly shared: string[];
+  readonly exitCode: number | null;
+  readonly wakeLock: boolean;
+  readonly orientation: Orientation[];
+  readonly audio: FakeAudio[];
+  readonly log: string[];
+  readonly firebaseInitializations: number;
+  readonly presentationOptions: { alert: boolean; badge: boolean; sound: boolean } | null;
+  readonly hasBackgroundHandler: boolean;
+  deliverForegroundMessage(message: PushMessage): void;
+  openNotification(message: PushMessage): void;
+  setRemoteConfig(values: Record<string, string> | 'fail'): void;
+  /** Unit tests only: a press of the platform's back button (the browser seam uses the real one). */
+  pressBack(): void;
+}
+
+export interface FakePlatform extends Platform {
+  readonly control: FakeControl;
+}
+
+export interface FakeOptions {
+  backButton?: BackButtonPort;
+  onExit?: (code: number) => void;
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOptions = {}): FakePlatform {
+  const store = new Map<string, PreferenceValue>(Object.entries(seed.preferences ?? {}));
+  const foreground = new Set<(m: PushMessage) => void>();
+  const opened = new Set<(m: PushMessage) => void>();
+  const backHandlers = new Set<() => void>();
+  let remote: Record<string, string> | 'fail' = seed.remoteConfig ?? {};
+  let fetched: Record<string, string> | null = null;
+  const defaults = new Map<string, string>();
+  let active: Record<string, string> = {};
+  const appInfo = seed.appInfo === undefined ? { version: '1.0.0', build: '1' } : seed.appInfo;
+
+  const state = {
+    notifications: [] as ShownNotification[],
+    channels: [] as NotificationChannel[],
+    openedLinks: [] as string[],
+    shared: [] as string[],
+    exitCode: null as number | null,
+    wakeLock: false,
+    orientation: [] as Orientation[],
+    audio: [] as FakeAudio[],
+    log: [] as string[],
+    firebaseInitializations: 0,
+    presentationOptions: null as FakeControl['presentationOptions'],
+    hasBackgroundHandler: false,
+  };
+
+  const control: FakeControl = {
+    preferences: () => Object.fromEntries(store),
+    get notifications() {
+      return state.notifications;
+    },
+    get channels() {
+      return state.channels;
+    },
+    get openedLinks() {
+      return state.openedLinks;
+    },
+    get shared() {
+      return state.shared;
+    },
+    get exitCode() {
+      return state.exitCode;
+    },
+    get wakeLock() {
+      return state.wakeLock;
+    },
+    get orientation() {
+      return state.orientation;
+    },
+    get audio() {
+      return state.audio;
+    },
+    get log() {
+      return state.log;
+    },
+    get firebaseInitializations() {
+      return state.firebaseInitializations;
+    },
+    get presentationOptions() {
+      return state.presentationOptions;
+    },
+    get hasBackgroundHandler() {
+      return state.hasBackgroundHandler;
+    },
+    deliverForegroundMessage(message) {
+      for (const listener of [...foreground]) listener(message);
+    },
+    openNotification(message) {
+      for (const listener of [...opened]) listener(message);
+    },
+    setRemoteConfig(values) {
+      remote = values;
+    },
+    pressBack() {
+      for (const handler of [...backHandlers]) handler();
+    },
+  };
+
+  const subscribe = <T>(set: Set<T>, item: T) => {
+    set.add(item);
+    return () => void set.delete(item);
+  };
+
+  return {
+    name: 'fake',
+    control,
+    preferences: typedPreferences({
+      read: async (key) => store.get(key),
+      write: async (key, value) => void store.set(key, value),
+      remove: async (key) => void store.delete(key),
+    }),
+    localNotifications: {
+      android:
+        seed.hasAndroidNotifications === false
+          ? () => null
+          : () => ({
+              channels: async () => state.channels.map((c) => ({ ...c })),
+              createChannel: async (channel) => {
+                state.channels = [...state.channels.filter((c) => c.id !== channel.id), { ...channel }];
+              },
+            }),
+      async show(n) {
+        const shown = { id: n.id, title: n.title, body: n.body, channel: n.channel.id, details: n };
+        // Posting an identifier again replaces that notification, as Android does.
+        state.notifications = [...state.notifications.filter((x) => x.id !== n.id), shown];
+      },
+    },
+    messaging: {
+      async initializeApp() {
+        state.firebaseInitializations += 1;
+      },
+      setBackgroundMessageHandler() {
+        state.hasBackgroundHandler = true;
+      },
+      async setForegroundPresentationOptions(o) {
+        state.presentationOptions = { ...o };
+      },
+      onMessage: (listener) => subscribe(foreground, listener),
+      onMessageOpenedApp: (listener) => subscribe(opened, listener),
+    },
+    remoteConfig: {
+      async setDefaults(values) {
+        for (const [k, v] of Object.entries(values)) defaults.set(k, v);
+      },
+      async setConfigSettings() {},
+      async fetch() {
+        if (remote === 'fail') throw new Error('remote settings unavailable');
+        fetched = { ...remote };
+      },
+      async activate() {
+        if (!fetched) return false;
+        active = fetched;
+        fetched = null;
+        return true;
+      },
+      getString: (key) => active[key] ?? defaults.get(key) ?? '',
+    },
+    appInfo: { get: () => (appInfo ? Promise.resolve({ ...appInfo }) : never()) },
+    wakeLock: {
+      async enable() {
+        state.wakeLock = true;
+      },
+    },
+    orientation: {
+      async setPreferred(orientations) {
+        state.orientation = [...orientations];
+      },
+    },
+    links: {
+      async open(url) {
+        state.openedLinks.push(url);
+        return true;
+      },
+    },
+    share: {
+      async shareText(text) {
+        state.shared.push(text);
+      },
+    },
+    audio: {
+      createPlayer(asset) {
+        const entry: FakeAudio = { asset, loop: false, state: 'new' };
+        state.audio.push(entry);
+        const set = (s: FakeAudio['state']) => {
+          if (entry.state !== 'released') entry.state = s;
+        };
+        return {
+          setLoop: async (loop) => void (entry.loop = loop),
+          play: async () => set('playing'),
+          pause: async () => set('paused'),
+          stop: async () => set('stopped'),
+          release: async () => set('released'),
+        };
+      },
+    },
+    process: {
+      exit(code) {
+        state.exitCode = code;
+        options.onExit?.(code);
+      },
+    },
+    log: { write: (line) => void state.log.push(line) },
+    backButton: options.backButton ?? { subscribe: (handler) => subscribe(backHandlers, handler) },
+  };
+}

@@ -1,0 +1,114 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { Box, Button, IconButton, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { pageRoute, useBuildContext } from '../app/navigator';
+import { AboutPage1 } from '../about_app/about_page1';
+import { palette } from '../colors';
+import { afterFirstFrame } from '../util/after_first_frame';
+import { AutoSizeText } from '../util/auto_size_text';
+import { useScreenSize } from '../util/screen';
+import { HomeView } from './home_view';
+
+/** The first-run flag: true once the introduction has been shown. */
+export const seenKey = 'seen';
+
+/** The welcome screen: shown while the first-run flag is read, then replaced by the home screen or,
+ * on the very first run, by the introduction. */
+export function FirstView() {
+  const context = useBuildContext();
+  const { width: W, height: H } = useScreenSize();
+  const shown = useRef(true);
+  // One check at a time, and one replacement at most: a timer that fires while a check still waits
+  // for the store, or after the page has been replaced, does nothing.
+  const busy = useRef(false);
+  const replaced = useRef(false);
+  const [, setRetry] = useState(0);
+
+  const checkFirstSeen = useCallback(async () => {
+    if (!shown.current || busy.current || replaced.current) return;
+    busy.current = true;
+    try {
+      const prefs = context.platform.preferences;
+      const seen = await prefs.getBool(seenKey);
+      if (seen === true) {
+        replaced.current = true;
+        void context.navigator.pushReplacement(pageRoute(<HomeView />));
+      } else {
+        await prefs.setBool(seenKey, true);
+        replaced.current = true;
+        void context.navigator.pushReplacement(pageRoute(<AboutPage1 />));
+      }
+    } catch {
+      // The store failed: stay, and let the next build's timer try again.
+      if (shown.current) setRetry((n) => n + 1);
+    } finally {
+      busy.current = false;
+    }
+  }, [context]);
+
+  useEffect(() => {
+    shown.current = true;
+    const cancel = afterFirstFrame(() => void checkFirstSeen());
+    return () => {
+      shown.current = false;
+      cancel();
+    };
+  }, [checkFirstSeen]);
+
+  // Every build starts a one-shot timer that repeats the check while the page is still shown.
+  useEffect(() => {
+    setTimeout(() => void checkFirstSeen(), 1000);
+  });
+
+  const gap = (h: number) => <Box sx={{ height: H * h, flexShrink: 0 }} />;
+  return (
+    <Box sx={{ width: W, height: H, bgcolor: palette.lightBlueAccent, overflowY: 'auto' }}>
+      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {gap(0.15)}
+        <Typography sx={{ color: '#fff', fontSize: W * 0.11, lineHeight: 1.3 }}>नमस्कार</Typography>
+        {gap(0.05)}
+        <AutoSizeText
+          text="श्री गुरुदेव दत्त!"
+          fontSize={W * 0.1}
+          maxLines={2}
+          sx={{ color: '#fff', textAlign: 'center' }}
+        />
+        {gap(0.1)}
+        <Button
+          variant="contained"
+          onClick={() => {}}
+          sx={{
+            bgcolor: '#fff',
+            '&:hover': { bgcolor: '#fff' },
+            boxShadow: 24,
+            minWidth: W * 0.2,
+            minHeight: H * 0.055,
+            px: '30px',
+            py: '10px',
+            color: palette.lightBlueAccent,
+            fontSize: W * 0.07,
+            fontWeight: 600,
+            textTransform: 'none',
+            lineHeight: 1.3,
+          }}
+        >
+          प्रारंभ
+        </Button>
+        {gap(0.05)}
+        <IconButton aria-label="पुढे" onClick={() => {}} sx={{ color: '#fff' }}>
+          <ArrowForwardIcon sx={{ fontSize: W * 0.15 }} />
+        </IconButton>
+        {gap(0.05)}
+        <Typography component="p" sx={{ fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre' }}>
+          <Box component="span" sx={{ color: '#000', fontSize: W * 0.04 }}>
+            by
+          </Box>
+          <Box component="span" sx={{ color: '#fff', fontSize: W * 0.045 }}>
+            {'   Velmor Company'}
+          </Box>
+        </Typography>
+        {gap(0.12)}
+      </Box>
+    </Box>
+  );
+}
