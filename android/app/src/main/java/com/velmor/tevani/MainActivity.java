@@ -1,0 +1,5 @@
+package com.velmor.tevani;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
