@@ -195,7 +195,8 @@ export function AppNavigator({ initialPage, routes = {}, renderOverlays }: AppNa
   const platform = usePlatform();
   const [stack] = useState(() => {
     const s = new PageStack();
-    s.push(pageRoute(initialPage));
+    // The first page is simply there; it does not animate in.
+    s.settled(s.push(pageRoute(initialPage)).id);
     return s;
   });
   const entries = useSyncExternalStore(
