@@ -1,6 +1,20 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { usePlatform } from '../platform';
+import type { Platform } from '../platform/types';
 import { useScreenSize } from '../util/screen';
+
+/** One button of a dialog: what it shows, and what a press does after (optionally) closing. */
+export interface DialogButtonSpec {
+  label: ReactNode;
+  /** Accessible name where the label is a picture. */
+  name?: string;
+  background: string;
+  /** Label size as a fraction of W. */
+  fontSize?: number;
+  closes: boolean;
+  then?: (platform: Platform) => void;
+}
 
 /** The settings in which the five dialogs differ; the layout around them is one. */
 export interface DialogLook {
@@ -24,27 +38,24 @@ export interface DialogLook {
   gapAfterMessage?: number;
   /** Gap between the two buttons as a fraction of W; undefined: the buttons spread over the width. */
   buttonGap?: number;
+  first: DialogButtonSpec;
+  second: DialogButtonSpec;
 }
 
-export interface DialogButtonProps {
-  background: string;
-  onClick: () => void;
-  /** Label size as a fraction of W. */
-  fontSize?: number;
-  children: ReactNode;
-  label?: string;
-}
-
-export function DialogButton({ background, onClick, fontSize = 0.05, children, label }: DialogButtonProps) {
+function DialogButton({ spec, close }: { spec: DialogButtonSpec; close: () => void }) {
   const { width: W, height: H } = useScreenSize();
+  const platform = usePlatform();
   return (
     <Button
       variant="contained"
-      onClick={onClick}
-      aria-label={label}
+      aria-label={spec.name}
+      onClick={() => {
+        if (spec.closes) close();
+        spec.then?.(platform);
+      }}
       sx={{
-        bgcolor: background,
-        '&:hover': { bgcolor: background },
+        bgcolor: spec.background,
+        '&:hover': { bgcolor: spec.background },
         color: '#fff',
         boxShadow: 24,
         minWidth: W * 0.2,
@@ -53,30 +64,22 @@ export function DialogButton({ background, onClick, fontSize = 0.05, children, l
         overflow: 'hidden',
         textTransform: 'none',
         fontWeight: 700,
-        fontSize: W * fontSize,
+        fontSize: W * (spec.fontSize ?? 0.05),
         lineHeight: 1.2,
       }}
     >
-      {children}
+      {spec.label}
     </Button>
   );
 }
 
 /** A modal dialog in the house style: animated picture, title, message and two buttons. A tap outside
  * it closes it; back is delivered by the navigator. */
-export function ConfirmationDialogFrame({
-  look,
-  onClose,
-  first,
-  second,
-}: {
-  look: DialogLook;
-  onClose: () => void;
-  first: ReactNode;
-  second: ReactNode;
-}) {
+export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; onClose: () => void }) {
   const { width: W, height: H } = useScreenSize();
   const R = look.radius;
+  const first = <DialogButton spec={look.first} close={onClose} />;
+  const second = <DialogButton spec={look.second} close={onClose} />;
   return (
     <Dialog
       open
@@ -176,4 +179,11 @@ export function ConfirmationDialogFrame({
       </Box>
     </Dialog>
   );
+}
+
+/** A dialog that is nothing but its look. */
+export function dialogOf(look: DialogLook) {
+  return function ConfirmationDialog({ close }: { close: () => void }) {
+    return <ConfirmationDialogFrame look={look} onClose={close} />;
+  };
 }

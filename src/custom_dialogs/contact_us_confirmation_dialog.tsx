@@ -5,7 +5,7 @@ import { usePlatform } from '../platform';
 import type { AppInfo } from '../platform/types';
 import { contactMailAddress } from '../settings';
 import { useScreenSize } from '../util/screen';
-import { ConfirmationDialogFrame, DialogButton, type DialogLook } from './confirmation_dialog_frame';
+import { ConfirmationDialogFrame, type DialogLook } from './confirmation_dialog_frame';
 
 /** The contact mail link. Subject and body are percent-encoded: mail clients decode them back, while
  * raw line feeds, blanks and "&" would be dropped or misread on the way. */
@@ -14,20 +14,6 @@ export function contactMailLink(versionName: string, address: string = contactMa
   const body = 'तेवनी अँपबद्दल मला पुढील प्रश्न/ सूचना आहेत: \n   ';
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
-
-const look: DialogLook = {
-  elevation: 15,
-  boxHeightDivisor: 2,
-  radius: 16,
-  picture: 'assets/images/contact_us.gif',
-  pictureH: 0.2,
-  pictureW: 0.8,
-  padding: 10,
-  title: 'श्री गुरुदेव दत्त',
-  message: 'तेवनी अँप सम्बंधित प्रश्न किंवा सूचनांसाठी आमच्याशी संपर्क साधा',
-  messagePadding: 16,
-  gapAfterMessage: 0.02,
-};
 
 const unknown: AppInfo = { version: 'Unknown', build: 'Unknown' };
 
@@ -46,34 +32,33 @@ export function ContactUsConfirmationDialog({ close }: { close: () => void }) {
       live = false;
     };
   }, [platform]);
-  return (
-    <ConfirmationDialogFrame
-      look={look}
-      onClose={close}
-      first={
-        <DialogButton
-          background={palette.redAccent}
-          label="mail"
-          onClick={() => {
-            close();
-            void platform.links.open(contactMailLink(info.version));
-          }}
-        >
-          <Box sx={{ display: 'flex' }}>
-            <Box
-              component="img"
-              src="assets/images/gmail_icon.png"
-              alt=""
-              sx={{ width: W * 0.08, height: H * 0.06, objectFit: 'contain' }}
-            />
-          </Box>
-        </DialogButton>
-      }
-      second={
-        <DialogButton background={palette.green} fontSize={0.06} onClick={close}>
-          नंतर
-        </DialogButton>
-      }
-    />
-  );
+  const look: DialogLook = {
+    elevation: 15,
+    boxHeightDivisor: 2,
+    radius: 16,
+    picture: 'assets/images/contact_us.gif',
+    pictureH: 0.2,
+    pictureW: 0.8,
+    padding: 10,
+    title: 'श्री गुरुदेव दत्त',
+    message: 'तेवनी अँप सम्बंधित प्रश्न किंवा सूचनांसाठी आमच्याशी संपर्क साधा',
+    messagePadding: 16,
+    gapAfterMessage: 0.02,
+    first: {
+      label: (
+        <Box
+          component="img"
+          src="assets/images/gmail_icon.png"
+          alt=""
+          sx={{ width: W * 0.08, height: H * 0.06, objectFit: 'contain', display: 'block' }}
+        />
+      ),
+      name: 'mail',
+      background: palette.redAccent,
+      closes: true,
+      then: (p) => void p.links.open(contactMailLink(info.version)),
+    },
+    second: { label: 'नंतर', background: palette.green, fontSize: 0.06, closes: true },
+  };
+  return <ConfirmationDialogFrame look={look} onClose={close} />;
 }

@@ -1,8 +1,7 @@
 import { palette } from '../colors';
-import { usePlatform } from '../platform';
-import { ConfirmationDialogFrame, DialogButton, type DialogLook } from './confirmation_dialog_frame';
+import { dialogOf } from './confirmation_dialog_frame';
 
-const look: DialogLook = {
+export const ExitConfirmationDialog = dialogOf({
   elevation: 15,
   boxHeightDivisor: 2,
   radius: 12,
@@ -15,31 +14,7 @@ const look: DialogLook = {
   messageMaxLines: 2,
   messagePadding: 16,
   buttonGap: 0.025,
-};
-
-export function ExitConfirmationDialog({ close }: { close: () => void }) {
-  const platform = usePlatform();
-  return (
-    <ConfirmationDialogFrame
-      look={look}
-      onClose={close}
-      first={
-        <DialogButton background={palette.green} onClick={close}>
-          नाही
-        </DialogButton>
-      }
-      second={
-        <DialogButton
-          background={palette.redAccent}
-          onClick={() => {
-            close();
-            // Ends at once, whatever lies on the stack; nothing is saved first.
-            platform.process.exit(0);
-          }}
-        >
-          होय
-        </DialogButton>
-      }
-    />
-  );
-}
+  first: { label: 'नाही', background: palette.green, closes: true },
+  // Ends at once, whatever lies on the stack; nothing is saved first.
+  second: { label: 'होय', background: palette.redAccent, closes: true, then: (p) => p.process.exit(0) },
+});

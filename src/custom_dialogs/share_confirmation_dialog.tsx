@@ -1,7 +1,6 @@
 import { palette } from '../colors';
-import { usePlatform } from '../platform';
 import { appStoreLink } from '../settings';
-import { ConfirmationDialogFrame, DialogButton, type DialogLook } from './confirmation_dialog_frame';
+import { dialogOf } from './confirmation_dialog_frame';
 
 /** The text handed to the share sheet: fifteen lines, their leading blanks included. */
 export function shareText(storeLink: string = appStoreLink): string {
@@ -24,7 +23,7 @@ export function shareText(storeLink: string = appStoreLink): string {
   ].join('\n');
 }
 
-const look: DialogLook = {
+export const ShareConfirmationDialog = dialogOf({
   elevation: 10,
   boxHeightDivisor: 2,
   radius: 16,
@@ -36,30 +35,11 @@ const look: DialogLook = {
   message: 'तेवनी अँप आपल्या कुटुंबातील सदस्य तसेच मित्र परिवारांसोबत शेयर करा',
   messagePadding: 16,
   buttonGap: 0.025,
-};
-
-export function ShareConfirmationDialog({ close }: { close: () => void }) {
-  const platform = usePlatform();
-  return (
-    <ConfirmationDialogFrame
-      look={look}
-      onClose={close}
-      first={
-        <DialogButton background={palette.green} onClick={close}>
-          नंतर
-        </DialogButton>
-      }
-      second={
-        <DialogButton
-          background={palette.redAccent}
-          onClick={() => {
-            close();
-            void platform.share.shareText(shareText());
-          }}
-        >
-          शेयर
-        </DialogButton>
-      }
-    />
-  );
-}
+  first: { label: 'नंतर', background: palette.green, closes: true },
+  second: {
+    label: 'शेयर',
+    background: palette.redAccent,
+    closes: true,
+    then: (p) => void p.share.shareText(shareText()),
+  },
+});

@@ -1,6 +1,8 @@
-import { ConfirmationDialogFrame, DialogButton, type DialogLook } from './confirmation_dialog_frame';
+import { dialogOf, type DialogButtonSpec } from './confirmation_dialog_frame';
 
-const look: DialogLook = {
+const smile: DialogButtonSpec = { label: '😃', background: '#FFFFFF', fontSize: 0.07, closes: true };
+
+export const ThanksConfirmationDialog = dialogOf({
   elevation: 10,
   boxHeightDivisor: 1.8,
   radius: 16,
@@ -14,13 +16,6 @@ const look: DialogLook = {
   message: 'तुमचा पाठिंबा असाच कायम राहील अशी आशा आहे !!',
   messagePadding: 12,
   buttonGap: 0.07,
-};
-
-export function ThanksConfirmationDialog({ close }: { close: () => void }) {
-  const smile = (
-    <DialogButton background="#FFFFFF" fontSize={0.07} onClick={close}>
-      😃
-    </DialogButton>
-  );
-  return <ConfirmationDialogFrame look={look} onClose={close} first={smile} second={smile} />;
-}
+  first: smile,
+  second: smile,
+});

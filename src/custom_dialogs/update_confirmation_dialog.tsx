@@ -1,9 +1,8 @@
 import { palette } from '../colors';
-import { usePlatform } from '../platform';
 import { appStoreLink } from '../settings';
-import { ConfirmationDialogFrame, DialogButton, type DialogLook } from './confirmation_dialog_frame';
+import { dialogOf } from './confirmation_dialog_frame';
 
-const look: DialogLook = {
+export const UpdateConfirmationDialog = dialogOf({
   elevation: 10,
   boxHeightDivisor: 1.8,
   radius: 16,
@@ -15,25 +14,12 @@ const look: DialogLook = {
   message: "'तेवनी' अँपचा नवीन अपडेट Google Play Store वर उपलब्ध केला आहे, कृपया खालील पर्याय निवडावे!",
   messagePadding: 12,
   buttonGap: 0.02,
-};
-
-export function UpdateConfirmationDialog({ close }: { close: () => void }) {
-  const platform = usePlatform();
-  return (
-    <ConfirmationDialogFrame
-      look={look}
-      onClose={close}
-      first={
-        <DialogButton background={palette.redAccent} onClick={close}>
-          नंतर
-        </DialogButton>
-      }
-      second={
-        // The dialog stays open: each press opens the store page again.
-        <DialogButton background={palette.green} onClick={() => void platform.links.open(appStoreLink)}>
-          अपडेट
-        </DialogButton>
-      }
-    />
-  );
-}
+  first: { label: 'नंतर', background: palette.redAccent, closes: true },
+  // The dialog stays open: each press opens the store page again.
+  second: {
+    label: 'अपडेट',
+    background: palette.green,
+    closes: false,
+    then: (p) => void p.links.open(appStoreLink),
+  },
+});
