@@ -121,11 +121,17 @@ describe('home screen', () => {
     await dialog.waitFor();
     await page.mouse.click(10, 10);
     await dialog.waitFor({ state: 'detached' });
-    // Back while the dialog is open closes only the dialog.
+    // Back while the dialog is open closes only the dialog, from the browser or from Escape.
     await page.goBack();
     await dialog.waitFor();
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 0);
     assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
     await context.close();
   });

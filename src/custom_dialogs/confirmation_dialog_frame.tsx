@@ -83,8 +83,8 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
   return (
     <Dialog
       open
-      // Escape reaches the navigator as back, which closes the dialog once.
-      onClose={(_, reason) => reason === 'backdropClick' && onClose()}
+      // A tap outside, and Escape (which the dialog keeps from reaching the page's back), close it.
+      onClose={() => onClose()}
       maxWidth={false}
       slotProps={{
         paper: {
