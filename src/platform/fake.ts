@@ -31,7 +31,7 @@ export interface ShownNotification {
 export interface FakeAudio {
   asset: string;
   loop: boolean;
-  state: Exclude<AudioState, 'new'> | 'new';
+  state: AudioState;
 }
 
 /** What tests inspect and drive (also window.__testPlatform in the browser). */
