@@ -228,7 +228,8 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     },
     audio: {
       createPlayer(asset) {
-        const entry: FakeAudio = { asset, loop: false, state: 'new' };
+        // A fresh player is stopped: nothing plays until play().
+        const entry: FakeAudio = { asset, loop: false, state: 'stopped' };
         state.audio.push(entry);
         const set = (s: FakeAudio['state']) => {
           if (entry.state !== 'released') entry.state = s;

@@ -115,7 +115,7 @@ export interface SharePort {
   shareText(text: string): Promise<void>;
 }
 
-export type AudioState = 'new' | 'playing' | 'paused' | 'stopped' | 'released';
+export type AudioState = 'playing' | 'paused' | 'stopped' | 'released';
 
 export interface AudioPlayer {
   setLoop(loop: boolean): Promise<void>;
