@@ -78,8 +78,3 @@ export async function openApp(browser, baseUrl, seed = {}) {
   await page.waitForFunction(() => window.__testPlatform !== undefined);
   return { page, context, errors };
 }
-
-/** Reads a value of the fake platform's inspection surface. */
-export function inspect(page, fn) {
-  return page.evaluate(fn);
-}

@@ -17,12 +17,3 @@ export const palette = {
   blue: '#2196F3',
   grey: '#9E9E9E',
 } as const;
-
-/** An ARGB integer as a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
