@@ -4,6 +4,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { allPreferenceKeys, fixedPreferences } from '../src/util/preferences.js';
 import { listContentIds, loadContentTable, type LoadedTable, type TableRow } from './content-loader.js';
 import { FIGURE_KEYS, countOccurrences, figureProblems, visible, type TextFigures } from './figures.js';
 
@@ -33,12 +34,7 @@ const EXPECTED: Readonly<Record<string, { kind: 'chapter' | 'stotra'; entries: n
   vijay_granth: { kind: 'chapter', entries: 21 },
 };
 // Preference keys the application uses besides the chapters' own.
-const OTHER_PREFERENCE_KEYS = [
-  'seen',
-  'totalMeditateTime',
-  'granthScrollPositionKey',
-  'stotraScrollPositionKey',
-];
+const OTHER_PREFERENCE_KEYS: readonly string[] = fixedPreferences.map((p) => p.key);
 const PLACEHOLDER_KEYS = ['length', 'lineFeeds', 'counts', 'includes'];
 const TOTALS_KEYS = [
   'textLength',
@@ -249,5 +245,12 @@ describe('content tables', () => {
     expect(keys.filter((k) => OTHER_PREFERENCE_KEYS.includes(k))).toEqual([]);
     // Chapter 53 of the Vallabha lives inside entry 52 and has no key of its own.
     expect(keys).not.toContain('key_vallabha53');
+  });
+
+  it('are the keys the preference schema knows, and no others', async () => {
+    const chapterKeys = ids.flatMap((id) =>
+      load(id).rows.flatMap((r) => (r.positionKey === undefined ? [] : [r.positionKey])),
+    );
+    expect(new Set(await allPreferenceKeys())).toEqual(new Set([...OTHER_PREFERENCE_KEYS, ...chapterKeys]));
   });
 });

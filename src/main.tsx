@@ -4,8 +4,7 @@ import { AppNavigator } from './app/navigator';
 import { renderOverlays } from './app/overlays';
 import { PlatformProvider, usePlatform } from './platform';
 import type { NotificationChannel, Platform, PushMessage } from './platform/types';
-import { FirstView } from './view/first_view';
-import { HomeView } from './view/home_view';
+import { buildPage, preloadPages } from './pages';
 
 /** The channel on which foreground push messages are shown. */
 export const channel: NotificationChannel = {
@@ -35,7 +34,7 @@ export async function _firebaseMessagingBackgroundHandler(
   await platform.messaging.initializeApp();
 }
 
-const routes = { '/HomeView': () => <HomeView /> };
+const routes = { '/HomeView': { page: 'HomeView' } } as const;
 
 /** The application root. */
 export function MyApp() {
@@ -46,11 +45,19 @@ export function MyApp() {
   });
   useEffect(() => {
     document.title = appTitle;
+    // The other pages' code arrives once the first screen is up, so no page waits for it later.
+    const timer = setTimeout(() => void preloadPages(), 2000);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppNavigator initialPage={<FirstView />} routes={routes} renderOverlays={renderOverlays} />
+      <AppNavigator
+        initialPage={buildPage({ page: 'FirstView' })}
+        buildPage={buildPage}
+        routes={routes}
+        renderOverlays={renderOverlays}
+      />
     </ThemeProvider>
   );
 }

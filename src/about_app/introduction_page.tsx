@@ -2,7 +2,6 @@ import { Box, Typography } from '@mui/material';
 import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
 import { useScreenSize } from '../util/screen';
-import { HomeView } from '../view/home_view';
 import introductionText from '../../content/pages/introduction.txt?raw';
 
 /** Colour of the page indicator. */
@@ -35,7 +34,7 @@ function buildIndicator(H: number) {
 export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }) {
   const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
-  const openHome = () => context.navigator.push(pageRoute(<HomeView />));
+  const openHome = () => context.navigator.push(pageRoute({ page: 'HomeView' }));
 
   useBackHandler(async () => {
     await openHome();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { captured, renderApp, useCaptureContext } from '../test/render_app';
+import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
 import { pageRoute, useBackHandler } from './navigator';
 
 const nav = () => captured.context!.navigator;
@@ -28,7 +28,7 @@ const flush = () => act(async () => {});
 describe('AppNavigator', () => {
   it('sends back to the top page only, and pops when its handler allows', async () => {
     const { control } = renderApp(<Probe name="root" />);
-    act(() => void nav().push(pageRoute(<Probe name="top" answer />, { canPopItself: true })));
+    act(() => void nav().push(pageRoute(elementRoute(<Probe name="top" answer />, { popsItself: true }))));
     await flush();
     act(() => control.pressBack());
     await flush();
@@ -39,17 +39,17 @@ describe('AppNavigator', () => {
 
   it('a refused pop keeps the page; a page without a handler pops back to a live page only', async () => {
     const { control } = renderApp(<Plain name="root" />);
-    act(() => void nav().push(pageRoute(<Probe name="stays" />, { canPopItself: true })));
+    act(() => void nav().push(pageRoute(elementRoute(<Probe name="stays" />, { popsItself: true }))));
     act(() => control.pressBack());
     await flush();
     expect(screen.getByText('stays backs:1')).toBeInTheDocument();
-    act(() => void nav().push(pageRoute(<Plain name="goes" />, { canPopItself: true })));
+    act(() => void nav().push(pageRoute(elementRoute(<Plain name="goes" />, { popsItself: true }))));
     act(() => control.pressBack());
     await flush();
     expect(screen.queryByText('goes')).toBeNull();
     expect(screen.getByText('stays backs:1')).toBeInTheDocument();
     // The root was dropped under a page that cannot pop itself: nothing to go back to.
-    act(() => void nav().push(pageRoute(<Plain name="last" />)));
+    act(() => void nav().push(pageRoute(elementRoute(<Plain name="last" />))));
     await flush();
     act(() => control.pressBack());
     await flush();
@@ -61,7 +61,7 @@ describe('AppNavigator', () => {
     let settled: unknown = 'pending';
     act(() => {
       void nav()
-        .push(pageRoute(<Plain name="update" />, { canPopItself: true }))
+        .push(pageRoute(elementRoute(<Plain name="update" />, { popsItself: true })))
         .then((v) => (settled = v));
     });
     await flush();
@@ -110,8 +110,8 @@ describe('AppNavigator', () => {
       return <p>{name}</p>;
     }
     renderApp(<Tracked name="a" />);
-    act(() => void nav().push(pageRoute(<Tracked name="b" />)));
-    act(() => void nav().push(pageRoute(<Tracked name="c" />)));
+    act(() => void nav().push(pageRoute(elementRoute(<Tracked name="b" />))));
+    act(() => void nav().push(pageRoute(elementRoute(<Tracked name="c" />))));
     await flush();
     expect(log).toContain('unmount a');
     expect(log).toContain('unmount b');

@@ -15,8 +15,11 @@ import { flushSync } from 'react-dom';
 import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
+import { popsItself, type AppRoute, type PageRequest } from './routes';
 
 export type { Route, Transition } from './page_stack';
+export { pageRoute, sharedElementRoute } from './routes';
+export type { AppRoute, PageRequest } from './routes';
 
 export interface SnackBarRequest {
   text: string;
@@ -27,9 +30,9 @@ export interface SnackBarRequest {
 
 export interface NavigatorApi {
   /** Pushes a route; the promise settles when the route leaves the stack. */
-  push(route: Route): Promise<unknown>;
+  push(request: PageRequest): Promise<unknown>;
   /** Replaces the page on top of the stack. */
-  pushReplacement(route: Route): Promise<unknown>;
+  pushReplacement(request: PageRequest): Promise<unknown>;
   pushNamed(name: string): Promise<unknown>;
   /** Pops the page on top (only the update page does this). */
   pop(result?: unknown): void;
@@ -46,16 +49,6 @@ export interface NavigatorApi {
 export interface BuildContext {
   readonly navigator: NavigatorApi;
   readonly platform: Platform;
-}
-
-/** An ordinary page route: the platform's standard transition. */
-export function pageRoute(page: ReactElement, options: { canPopItself?: boolean } = {}): Route {
-  return { page, transition: 'platform', canPopItself: options.canPopItself };
-}
-
-/** A route whose picture flies to the new page as a shared element; the page itself appears at once. */
-export function sharedElementRoute(page: ReactElement): Route {
-  return { page, transition: 'shared' };
 }
 
 type BackHandler = () => boolean | Promise<boolean>;
@@ -182,7 +175,10 @@ function PageLayer({
 
 export interface AppNavigatorProps {
   initialPage: ReactElement;
-  routes?: Record<string, () => ReactElement>;
+  /** Builds the page of a route: the application's one registry of pages. */
+  buildPage(route: AppRoute): ReactElement;
+  /** Named routes. */
+  routes?: Record<string, AppRoute>;
   /** Renders the open dialogs and the snack bar (kept out of here so the navigator needs no UI kit). */
   renderOverlays(overlays: {
     dialogs: readonly DialogEntry[];
@@ -191,12 +187,12 @@ export interface AppNavigatorProps {
   }): ReactNode;
 }
 
-export function AppNavigator({ initialPage, routes = {}, renderOverlays }: AppNavigatorProps) {
+export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverlays }: AppNavigatorProps) {
   const platform = usePlatform();
   const [stack] = useState(() => {
     const s = new PageStack();
     // The first page is simply there; it does not animate in.
-    s.settled(s.push(pageRoute(initialPage)).id);
+    s.settled(s.push({ page: initialPage, transition: 'platform' }).id);
     return s;
   });
   const entries = useSyncExternalStore(
@@ -216,7 +212,12 @@ export function AppNavigator({ initialPage, routes = {}, renderOverlays }: AppNa
         interceptors.current = interceptors.current.filter((f) => f !== onBack);
       };
     };
-    const push = (route: Route) => {
+    const toRoute = ({ to, transition }: PageRequest): Route => ({
+      page: buildPage(to),
+      transition,
+      canPopItself: popsItself(to),
+    });
+    const pushRoute = (route: Route) => {
       if (route.transition === 'shared' && typeof document.startViewTransition === 'function') {
         // The browser snapshots the old page first and runs the update later.
         return new Promise<unknown>((resolve) => {
@@ -226,12 +227,12 @@ export function AppNavigator({ initialPage, routes = {}, renderOverlays }: AppNa
       return stack.push(route).done;
     };
     const api: NavigatorApi = {
-      push,
-      pushReplacement: (route) => stack.replace(route).done,
+      push: (request) => pushRoute(toRoute(request)),
+      pushReplacement: (request) => stack.replace(toRoute(request)).done,
       pushNamed(name) {
-        const build = routes[name];
-        if (!build) throw new Error(`no route named ${name}`);
-        return push(pageRoute(build()));
+        const to = routes[name];
+        if (!to) throw new Error(`no route named ${name}`);
+        return pushRoute(toRoute({ to, transition: 'platform' }));
       },
       pop: (result) => void stack.pop(result),
       showDialog(render) {
@@ -265,7 +266,7 @@ export function AppNavigator({ initialPage, routes = {}, renderOverlays }: AppNa
         };
       },
     };
-    // routes are fixed for the life of the application
+    // the registry and the routes are fixed for the life of the application
   }, [stack]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
+import type { Transition } from './routes';
 
-export type Transition = 'platform' | 'slideFromRight' | 'slideFromLeft' | 'shared';
+export type { Transition } from './routes';
 
 /** A page and the way it enters. */
 export interface Route {

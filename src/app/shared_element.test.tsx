@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { captured, ContextProbe, renderApp } from '../test/render_app';
+import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
 import { sharedElementRoute } from './navigator';
 import { SharedElement, sharedElementName } from './shared_element';
 
@@ -17,7 +17,7 @@ describe('SharedElement', () => {
     act(
       () =>
         void captured.context!.navigator.push(
-          sharedElementRoute(<SharedElement tag={tag}>page</SharedElement>),
+          sharedElementRoute(elementRoute(<SharedElement tag={tag}>page</SharedElement>)),
         ),
     );
     await act(async () => {});

@@ -41,6 +41,8 @@ export interface ContentTable<E> {
   readonly id: string;
   readonly length: number;
   readonly titles: readonly string[];
+  /** The preference keys of the entries' reading positions, in table order (none for stotras). */
+  readonly positionKeys: readonly string[];
   /** The built list once load() has finished, else undefined. */
   readonly loaded: readonly E[] | undefined;
   /** Builds the list on the first call; every call resolves to that same list. */
@@ -54,6 +56,7 @@ class LazyContentTable<R, E> implements ContentTable<E> {
   readonly id: string;
   readonly length: number;
   readonly titles: readonly string[];
+  readonly positionKeys: readonly string[];
   readonly #rows: readonly ContentRow[];
   readonly #entry: EntryClass<R, E>;
   readonly #record: MakeRecord<R>;
@@ -71,6 +74,9 @@ class LazyContentTable<R, E> implements ContentTable<E> {
     this.id = id;
     this.length = rows.length;
     this.titles = Object.freeze(rows.map((r) => r.title));
+    this.positionKeys = Object.freeze(
+      rows.flatMap((r) => (r.positionKey === undefined ? [] : [r.positionKey])),
+    );
     this.#rows = rows;
     this.#entry = entry;
     this.#record = record;

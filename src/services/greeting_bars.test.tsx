@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../app/navigator';
-import { captured, ContextProbe, renderApp } from '../test/render_app';
+import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
 import { LeftSlideDuration } from '../util/left_slide_animation';
 import { RightSlideDuration } from '../util/right_slide_animation';
 import { showSnackBarBox } from '../util/snackbar_box';
@@ -45,7 +45,7 @@ describe('page routes', () => {
     const animate = vi.fn(() => ({ cancel() {}, onfinish: null }));
     Element.prototype.animate = animate as unknown as Element['animate'];
     renderApp(<ContextProbe>below</ContextProbe>);
-    act(() => void captured.context!.navigator.push(route(<p>new page</p>)));
+    act(() => void captured.context!.navigator.push(route(elementRoute(<p>new page</p>))));
     const call = animate.mock.calls.at(-1) as unknown as [Keyframe[], KeyframeAnimationOptions];
     expect(call[0][0]!.transform).toBe(from);
     expect(call[1].duration).toBe(route === pageRoute ? 300 : 1000);
@@ -63,7 +63,7 @@ describe('showSnackBarBox', () => {
     const context = captured.context!;
     act(() => {
       showSnackBarBox(context, 'You are using\n Latest version of Tevani', '#2196F3');
-      void context.navigator.push(pageRoute(<p>next page</p>));
+      void context.navigator.push(pageRoute(elementRoute(<p>next page</p>)));
     });
     await act(async () => {});
     const text = screen.getByText(/Latest version of Tevani/);

@@ -2,15 +2,31 @@ import { render } from '@testing-library/react';
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator, useBuildContext, type BuildContext } from '../app/navigator';
 import { renderOverlays } from '../app/overlays';
+import type { AppRoute } from '../app/routes';
+import { buildPage } from '../pages';
 import { PlatformProvider } from '../platform';
 import { createFakePlatform, type TestPlatformSeed } from '../platform/fake';
 
-/** Renders a page as the application's first page, on the fake platform. */
+// Routes that stand for a given element, for tests that push pages of their own.
+const elements = new WeakMap<AppRoute, ReactElement>();
+
+/** A route whose page is the given element (tests only); with `popsItself`, a route that can pop
+ * itself, like the update page's. */
+export function elementRoute(element: ReactElement, options: { popsItself?: boolean } = {}): AppRoute {
+  const route: AppRoute = { page: options.popsItself ? 'ForceUpdateScreen' : 'FirstView' };
+  elements.set(route, element);
+  return route;
+}
+
+const testBuildPage = (route: AppRoute) => elements.get(route) ?? buildPage(route);
+
+/** Renders a page as the application's first page, on the fake platform, with the application's
+ * page registry. */
 export function renderApp(page: ReactElement, seed: TestPlatformSeed = {}) {
   const platform = createFakePlatform(seed);
   const utils = render(
     <PlatformProvider platform={platform}>
-      <AppNavigator initialPage={page} renderOverlays={renderOverlays} />
+      <AppNavigator initialPage={page} buildPage={testBuildPage} renderOverlays={renderOverlays} />
     </PlatformProvider>,
   );
   return { ...utils, platform, control: platform.control };

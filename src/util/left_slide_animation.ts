@@ -1,7 +1,6 @@
-import type { ReactElement } from 'react';
-import type { Route } from '../app/page_stack';
+import type { AppRoute, PageRequest } from '../app/routes';
 
 /** The page slides in from the left over 1 s, at constant speed; the page below stays still. */
-export function LeftSlideDuration(page: ReactElement): Route {
-  return { page, transition: 'slideFromLeft' };
+export function LeftSlideDuration(to: AppRoute): PageRequest {
+  return { to, transition: 'slideFromLeft' };
 }

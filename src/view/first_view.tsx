@@ -2,15 +2,11 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
-import { AboutPage1 } from '../about_app/about_page1';
 import { palette } from '../colors';
 import { afterFirstFrame } from '../util/after_first_frame';
 import { AutoSizeText } from '../util/auto_size_text';
 import { useScreenSize } from '../util/screen';
-import { HomeView } from './home_view';
-
-/** The first-run flag: true once the introduction has been shown. */
-export const seenKey = 'seen';
+import { seenPreference } from '../util/preferences';
 
 /** The welcome screen: shown while the first-run flag is read, then replaced by the home screen or,
  * on the very first run, by the introduction. */
@@ -29,14 +25,14 @@ export function FirstView() {
     busy.current = true;
     try {
       const prefs = context.platform.preferences;
-      const seen = await prefs.getBool(seenKey);
+      const seen = await seenPreference.read(prefs);
       if (seen === true) {
         replaced.current = true;
-        void context.navigator.pushReplacement(pageRoute(<HomeView />));
+        void context.navigator.pushReplacement(pageRoute({ page: 'HomeView' }));
       } else {
-        await prefs.setBool(seenKey, true);
+        await seenPreference.write(prefs, true);
         replaced.current = true;
-        void context.navigator.pushReplacement(pageRoute(<AboutPage1 />));
+        void context.navigator.pushReplacement(pageRoute({ page: 'AboutPage1' }));
       }
     } catch {
       // The store failed: stay, and let the next build's timer try again.

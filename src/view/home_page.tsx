@@ -13,23 +13,22 @@ import { StotraView } from './stotra_view';
 
 export type TabIndex = 0 | 1 | 2;
 
-/** What HomeView alone adds to the shared design: work at start and after each tab tap. */
-export interface HomeExtras {
-  useStart?(context: BuildContext): void;
-  afterTabTap?(context: BuildContext): void;
-}
-
 const tabs = [
   { label: 'ग्रंथ', Icon: BookIcon },
   { label: 'स्तोत्र', Icon: LibraryBooksIcon },
   { label: 'ध्यान', Icon: SentimentSatisfiedAltOutlinedIcon },
 ] as const;
 
-const noExtras: HomeExtras = {};
-
 /** The home screen: the selected tab's page above a bottom bar of three tabs. Only the selected
  * tab's page exists; changing the tab discards the old one with all its state. */
-export function HomePage({ initialTab, extras = noExtras }: { initialTab: TabIndex; extras?: HomeExtras }) {
+export function HomePage({
+  initialTab,
+  afterTabTap,
+}: {
+  initialTab: TabIndex;
+  /** What `HomeView` alone does after each tab tap. */
+  afterTabTap?: (context: BuildContext) => void;
+}) {
   const context = useBuildContext();
   const { width: W } = useScreenSize();
   const [tab, setTab] = useState<TabIndex>(initialTab);
@@ -37,9 +36,6 @@ export function HomePage({ initialTab, extras = noExtras }: { initialTab: TabInd
   useEffect(() => {
     void context.platform.wakeLock.enable();
   }, [context.platform]);
-  // Fixed for the page's life: one extras object per page class.
-  extras.useStart?.(context);
-
   useBackHandler(async () => {
     await ExitDialogHelper.exit(context);
     return false;
@@ -47,7 +43,7 @@ export function HomePage({ initialTab, extras = noExtras }: { initialTab: TabInd
 
   const onTabTapped = (index: number) => {
     setTab(index as TabIndex);
-    extras.afterTabTap?.(context);
+    afterTabTap?.(context);
   };
 
   return (

@@ -1,0 +1,4 @@
+/** The update page: update now, or leave the application. */
+export function ForceUpdateScreen() {
+  return <p>ForceUpdateScreen</p>;
+}

@@ -1,0 +1,4 @@
+/** The terms and privacy page. */
+export function Tnc() {
+  return <p>Tnc</p>;
+}

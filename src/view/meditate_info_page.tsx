@@ -1,0 +1,4 @@
+/** The meditation information page. */
+export function MeditationInfoPage() {
+  return <p>MeditationInfoPage</p>;
+}
