@@ -9,6 +9,6 @@ export function useVersionCheck(): (context: BuildContext) => void {
 
 /** The lists' gate before an entry opens: prepares when the list is created; the check answers true
  * when it has opened the update page instead of the entry. */
-export function useForceUpdateGate(): (context: BuildContext) => boolean {
+export function useForceUpdateGate(_list: 'granth' | 'stotra'): (context: BuildContext) => boolean {
   return () => false;
 }
