@@ -248,7 +248,7 @@ function parseTableData(json: unknown, id: string, where: string): ContentTableD
   return { id, kind, list, entryClass, rows, ...(totals ? { totals } : {}) };
 }
 
-type Fail = (msg: string) => never;
+export type Fail = (msg: string) => never;
 
 function parseRow(json: unknown, i: number, kind: TableKind, fail: Fail): TableRow {
   const at = `rows[${i}]`;
@@ -269,7 +269,7 @@ function parseRow(json: unknown, i: number, kind: TableKind, fail: Fail): TableR
   return { title, positionKey, nextIndex, previousIndex, text, ...(phalashruti ? { phalashruti } : {}) };
 }
 
-function parseFigures(json: unknown, at: string, fail: Fail): TextFigures {
+export function parseFigures(json: unknown, at: string, fail: Fail): TextFigures {
   const f = asObject(json, at, fail);
   const hinted = typeof f.placeholder === 'object' && f.placeholder !== null && 'length' in f.placeholder;
   if (f.length !== undefined || !hinted) asCount(f.length, `${at}.length`, fail);
@@ -294,6 +294,7 @@ function parseFigures(json: unknown, at: string, fail: Fail): TextFigures {
     if (p.lineFeeds !== undefined) asCount(p.lineFeeds, `${at}.placeholder.lineFeeds`, fail);
     if (p.counts !== undefined) asCounts(p.counts, `${at}.placeholder.counts`, fail);
     if (p.includes !== undefined) asStrings(p.includes, `${at}.placeholder.includes`, fail);
+    if (p.begins !== undefined) asString(p.begins, `${at}.placeholder.begins`, fail);
   }
   // Unknown keys are kept: the drift test reports them, the build need not stop for them.
   return f;

@@ -1,6 +1,8 @@
 // Serves the content tables to the application as two virtual module families per table:
 //   virtual:content-rows/<id>   titles, keys and indices; small, bundled with the screens
 //   virtual:content-texts/<id>  the texts; imported dynamically, so each table is a chunk of its own
+// and one module for the terms pages:
+//   virtual:terms-texts         the body texts of every terms page (content/terms), in their chunk
 
 import path from 'node:path';
 import type { Plugin, ViteDevServer } from 'vite';
@@ -11,12 +13,14 @@ import {
   textsModuleCode,
   type LoadedTable,
 } from './content-loader.js';
+import { TERMS_FOLDER, loadTermsTexts, termsTextsModuleCode, type LoadedTermsTexts } from './terms-texts.js';
 
 export { listContentIds, loadContentTable, rowsModuleCode, textsModuleCode } from './content-loader.js';
 export type { LoadedTable } from './content-loader.js';
 
 export const ROWS_PREFIX = 'virtual:content-rows/';
 export const TEXTS_PREFIX = 'virtual:content-texts/';
+export const TERMS_TEXTS = 'virtual:terms-texts';
 
 export interface ContentPluginOptions {
   /** Folder holding one sub-folder per table; defaults to `content` under the project root. */
@@ -27,6 +31,11 @@ export function contentPlugin(options: ContentPluginOptions = {}): Plugin {
   let contentDir = path.resolve(options.dir ?? 'content');
   // Generating placeholders costs a little; each table is resolved once until one of its files changes.
   const cache = new Map<string, LoadedTable>();
+  let terms: LoadedTermsTexts | undefined;
+  const isTermsFile = (file: string): boolean => {
+    const rel = path.relative(path.join(contentDir, TERMS_FOLDER), file);
+    return !rel.startsWith('..') && !path.isAbsolute(rel);
+  };
 
   const tableOf = (file: string): string | undefined => {
     const rel = path.relative(contentDir, file);
@@ -49,10 +58,17 @@ export function contentPlugin(options: ContentPluginOptions = {}): Plugin {
       contentDir = path.resolve(config.root, options.dir ?? 'content');
     },
     resolveId(source) {
-      if (source.startsWith(ROWS_PREFIX) || source.startsWith(TEXTS_PREFIX)) return `\0${source}`;
+      if (source.startsWith(ROWS_PREFIX) || source.startsWith(TEXTS_PREFIX) || source === TERMS_TEXTS) {
+        return `\0${source}`;
+      }
       return undefined;
     },
     load(id) {
+      if (id === `\0${TERMS_TEXTS}`) {
+        terms ??= loadTermsTexts(contentDir);
+        for (const file of terms.files) this.addWatchFile(file);
+        return termsTextsModuleCode(terms);
+      }
       if (!id.startsWith('\0virtual:content-')) return undefined;
       const source = id.slice(1);
       const rows = source.startsWith(ROWS_PREFIX);
@@ -63,12 +79,19 @@ export function contentPlugin(options: ContentPluginOptions = {}): Plugin {
       return rows ? rowsModuleCode(table) : textsModuleCode(table);
     },
     watchChange(file) {
+      if (isTermsFile(file)) terms = undefined;
       const id = tableOf(file);
       if (id !== undefined) cache.delete(id);
     },
     configureServer(server: ViteDevServer) {
       // A text file dropped in (or removed) is not in the module graph yet: reload its table by hand.
       const onAddOrRemove = (file: string): void => {
+        if (isTermsFile(file)) {
+          terms = undefined;
+          const mod = server.moduleGraph.getModuleById(`\0${TERMS_TEXTS}`);
+          if (mod) void server.reloadModule(mod);
+          return;
+        }
         const id = tableOf(file);
         if (id === undefined) return;
         cache.delete(id);

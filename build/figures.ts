@@ -9,6 +9,9 @@ export interface PlaceholderHints {
   readonly lineFeeds?: number;
   readonly counts?: Readonly<Record<string, number>>;
   readonly includes?: readonly string[];
+  /** What the placeholder starts with where the source gives only part of the text (a terms
+   * page's day plan before a note that is not supplied yet). */
+  readonly begins?: string;
 }
 
 export interface TextFigures {

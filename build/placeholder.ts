@@ -100,7 +100,7 @@ function planFor(figures: TextFigures, seed: number): Plan {
   return {
     length,
     seed,
-    begins: figures.begins ?? '',
+    begins: figures.begins ?? figures.placeholder?.begins ?? '',
     ends,
     counts,
     includes,

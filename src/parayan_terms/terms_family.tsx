@@ -1,6 +1,8 @@
-import type { TermsPage } from '../app/routes';
+import type { TermsRoute } from '../app/routes';
+import { ParayanTermsPage } from './parayan_terms_page';
+import { termsPageRows } from './terms_pages';
 
-/** Builds a parayan terms page. */
-export default function TermsFamilyPage({ route }: { route: { page: TermsPage } }) {
-  return <p>{route.page}</p>;
+/** Builds a parayan terms page: the one template with the page's row. */
+export default function TermsFamilyPage({ route }: { route: TermsRoute }) {
+  return <ParayanTermsPage row={termsPageRows[route.page]} />;
 }

@@ -1,0 +1,177 @@
+import { Box, Typography } from '@mui/material';
+import { useDebugValue } from 'react';
+import { termsTexts } from 'virtual:terms-texts';
+import { pageRoute, useBackHandler, useBuildContext, type NavigatorApi } from '../app/navigator';
+import { palette, primaryColor } from '../colors';
+import { GreetingBar } from '../services/greetingBar';
+import { useScreenSize } from '../util/screen';
+import { amber, closingLine, type TermsPageRow, type TermsSection } from './terms_page_row';
+
+const shadow = (x: number, y: number, blur: number, spread: number) =>
+  `${x}px ${y}px ${blur}px ${spread}px ${palette.grey}`;
+/** Inner spacing of the first section box, and of every later one. */
+export const firstSectionPadding = '5px 15px 10px 15px';
+export const laterSectionPadding = '10px 15px';
+
+/**
+ * Opens the page's back target anew and answers that the page stays. It waits for the pushed
+ * route to leave the stack, which happens only if that page is replaced; once the navigator drops
+ * it instead, nothing refers to the route's promise any more and this suspended call goes with it.
+ * It holds only the navigator and the target's name meanwhile, never the page it came from.
+ */
+export async function backTo(navigator: NavigatorApi, target: TermsPageRow['backTo']): Promise<boolean> {
+  await navigator.push(pageRoute({ page: target }));
+  return false;
+}
+
+/** The page's state: the screen's size, read again on every build; nothing else. */
+function useTermsPageState(row: TermsPageRow) {
+  useDebugValue(row.state);
+  return useScreenSize();
+}
+
+/** The bodies of a page as shipped, section by section. */
+export function bodiesOf(row: TermsPageRow): readonly (readonly string[])[] {
+  const texts = termsTexts[row.page];
+  if (!texts) throw new Error(`no body texts for ${row.page}`);
+  return texts;
+}
+
+function SectionBox({
+  section,
+  index,
+  bodies,
+  W,
+}: {
+  section: TermsSection;
+  index: number;
+  bodies: readonly string[];
+  W: number;
+}) {
+  let next = 0;
+  return (
+    <Box
+      data-testid="terms-section"
+      style={{ padding: index === 0 || section.firstSpacing ? firstSectionPadding : laterSectionPadding }}
+      sx={{
+        m: '5px 15px 10px 15px',
+        bgcolor: palette.teal,
+        borderRadius: '20px',
+        boxShadow: shadow(8, 8, 5, 2),
+      }}
+    >
+      {/* One rich text: the heading is the root span and the children are its spans. */}
+      <Typography component="p" sx={{ m: 0, textAlign: 'start', whiteSpace: 'pre-wrap', lineHeight: 1.45 }}>
+        <span
+          data-role="heading"
+          style={{ color: section.headingColor ?? amber, fontSize: W * 0.065, fontWeight: 700 }}
+        >
+          {section.heading}
+          {section.children.map((child, i) =>
+            child.kind === 'body' ? (
+              <span
+                key={i}
+                data-role="body"
+                style={{ color: child.color ?? '#FFFFFF', fontSize: W * 0.055, fontWeight: 700 }}
+              >
+                {bodies[next++] ?? ''}
+              </span>
+            ) : (
+              <span
+                key={i}
+                data-role="sub-heading"
+                style={{ color: child.color, fontSize: W * 0.065, fontWeight: 700 }}
+              >
+                {child.text}
+              </span>
+            ),
+          )}
+        </span>
+      </Typography>
+    </Box>
+  );
+}
+
+/** A page of the rules of a granth's parayan: title, sections, closing line, greeting bar. */
+export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
+  const { width: W, height: H } = useTermsPageState(row);
+  const { navigator } = useBuildContext();
+  useBackHandler(() => backTo(navigator, row.backTo));
+  const sections = bodiesOf(row);
+
+  return (
+    <Box
+      data-page={row.page}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        sx={{
+          alignSelf: 'center',
+          width: W / 1.2,
+          m: '10px 1px 5px 1px',
+          p: '10px',
+          boxSizing: 'border-box',
+          flexShrink: 0,
+          bgcolor: primaryColor,
+          borderRadius: '10px',
+          boxShadow: shadow(5, 8, 10, 4),
+        }}
+      >
+        <Typography
+          component="h1"
+          data-testid="terms-title"
+          style={{ fontSize: W * 0.07 }}
+          sx={{
+            m: 0,
+            color: '#000',
+            fontWeight: 700,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            lineHeight: 1.3,
+          }}
+        >
+          {row.title}
+        </Typography>
+      </Box>
+      <Box data-testid="terms-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {row.sections.map((section, i) => (
+          <SectionBox key={i} section={section} index={i} bodies={sections[i] ?? []} W={W} />
+        ))}
+        <Box
+          sx={{
+            m: '5px 15px',
+            p: '10px 15px',
+            bgcolor: palette.teal,
+            borderRadius: '15px',
+            boxShadow: shadow(8, 8, 5, 2),
+          }}
+        >
+          <Typography
+            component="p"
+            data-testid="terms-closing"
+            style={{ fontSize: row.closingSize ?? W * 0.06 }}
+            sx={{
+              m: 0,
+              color: '#fff',
+              fontWeight: 700,
+              textAlign: 'center',
+              whiteSpace: 'pre-wrap',
+              lineHeight: 1.3,
+            }}
+          >
+            {row.closing ?? closingLine}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
+      <GreetingBar />
+      <Box sx={{ height: H * 0.005, flexShrink: 0 }} />
+    </Box>
+  );
+}
