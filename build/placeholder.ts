@@ -97,10 +97,16 @@ function planFor(figures: TextFigures, seed: number): Plan {
   if (endsWithLetter && /\s/u.test(ends.slice(-1))) {
     throw impossible(seed, `ends with ${visible(ends)} but must end with a letter`);
   }
+  // A hint may carry on where the known beginning stops, never contradict it.
+  const hinted = figures.placeholder?.begins;
+  if (hinted !== undefined && figures.begins !== undefined && !hinted.startsWith(figures.begins)) {
+    throw impossible(seed, `placeholder.begins ${visible(hinted)} does not start with begins`);
+  }
+  const begins = hinted ?? figures.begins ?? '';
   return {
     length,
     seed,
-    begins: figures.begins ?? figures.placeholder?.begins ?? '',
+    begins,
     ends,
     counts,
     includes,
