@@ -292,6 +292,8 @@ const sizeTo = (width: number, height: number) => {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
 };
 beforeAll(() => sizeTo(W, H));
+// The page's chunk is fetched on first use; fetch it before any test waits for a page.
+beforeAll(() => import('./terms_family'), 20_000);
 afterAll(() => sizeTo(1024, 768));
 
 const nav = () => captured.context!.navigator;
@@ -315,6 +317,19 @@ describe('the terms pages', () => {
   it('has a row for every terms page, and body texts for every body of each row', () => {
     expect(Object.keys(pages).sort()).toEqual([...termsPages].sort());
     expect(Object.keys(termsTexts).sort()).toEqual([...termsPages].sort());
+  });
+
+  it('starts every body on a line of its own but the three that continue their heading’s line', () => {
+    const continuing = Object.entries(termsTexts).flatMap(([page, sections]) =>
+      sections.flatMap((bodies, s) =>
+        bodies.flatMap((text, b) => (text.startsWith('\n') ? [] : [`${page} ${s + 1}.${b + 1}`])),
+      ),
+    );
+    expect(continuing.sort()).toEqual([
+      'NavnathBhaktiTerms 1.1',
+      'NavnathKathaTerms 1.1',
+      'TevaniSamarthSaptaShatiTerms 2.1',
+    ]);
   });
 
   it.each(termsPages)(

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageRoute, type NavigatorApi } from '../app/navigator';
 import { PageStack } from '../app/page_stack';
 import type { PageRequest } from '../app/routes';
@@ -11,6 +11,8 @@ vi.mock('../screen/home_screen_family', () => ({
 }));
 
 const nav = () => captured.context!.navigator;
+// The page's chunk is fetched on first use; fetch it before any test waits for a page.
+beforeAll(() => import('./terms_family'), 20_000);
 const flush = () => act(async () => {});
 
 describe('back on a terms page', () => {
