@@ -209,16 +209,14 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
   );
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
-  const backHandlers = useRef(new Map<number, BackHandler>());
-  const interceptors = useRef<Array<() => void>>([]);
   const nextDialogId = useRef(1);
-  const [backs] = useState(() => new BackQueue(stack, backHandlers.current, interceptors));
+  const [backs] = useState(() => new BackQueue(stack));
 
   const internals = useMemo<NavigatorInternals>(() => {
     const intercept = (onBack: () => void) => {
-      interceptors.current.push(onBack);
+      backs.interceptors.push(onBack);
       return () => {
-        interceptors.current = interceptors.current.filter((f) => f !== onBack);
+        backs.interceptors = backs.interceptors.filter((f) => f !== onBack);
       };
     };
     const toRoute = ({ to, transition }: PageRequest): Route => ({
@@ -269,10 +267,10 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
     return {
       api,
       registerBackHandler(pageId, handler) {
-        backHandlers.current.set(pageId, handler);
+        backs.handlers.set(pageId, handler);
         backs.schedule();
         return () => {
-          if (backHandlers.current.get(pageId) === handler) backHandlers.current.delete(pageId);
+          if (backs.handlers.get(pageId) === handler) backs.handlers.delete(pageId);
         };
       },
     };
@@ -317,11 +315,12 @@ class BackQueue {
   private watched: { layer: HTMLElement; observer: MutationObserver } | null = null;
   private readonly layers = new Map<number, HTMLElement>();
 
-  constructor(
-    private readonly stack: PageStack,
-    private readonly handlers: Map<number, BackHandler>,
-    private readonly interceptors: { readonly current: ReadonlyArray<() => void> },
-  ) {}
+  /** Each page's back handler, by page id. */
+  readonly handlers = new Map<number, BackHandler>();
+  /** Open dialogs and side menus, latest last: the latest takes the next back. */
+  interceptors: Array<() => void> = [];
+
+  constructor(private readonly stack: PageStack) {}
 
   start(source: Platform['backButton']): () => void {
     const unsubscribeStack = this.stack.subscribe(() => {
@@ -355,7 +354,7 @@ class BackQueue {
 
   private flush(): void {
     while (this.pending > 0) {
-      const interceptor = this.interceptors.current.at(-1);
+      const interceptor = this.interceptors.at(-1);
       if (interceptor) {
         this.pending -= 1;
         interceptor();

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AlwaysVisibleScrollbar, minThumb, scrollTopForThumb, thumbGeometry } from './always_visible_scrollbar';
+import {
+  AlwaysVisibleScrollbar,
+  minThumb,
+  scrollTopForThumb,
+  thumbGeometry,
+} from './always_visible_scrollbar';
 
 describe('thumbGeometry', () => {
   it.each([

@@ -28,7 +28,11 @@ export interface ThumbGeometry {
 
 /** Length and offset of the thumb along a track as long as the visible part, or null when the
  * content fits. */
-export function thumbGeometry(scrollHeight: number, clientHeight: number, scrollTop: number): ThumbGeometry | null {
+export function thumbGeometry(
+  scrollHeight: number,
+  clientHeight: number,
+  scrollTop: number,
+): ThumbGeometry | null {
   // Sub-pixel leftovers of layout are not worth a thumb.
   if (clientHeight <= 0 || scrollHeight <= clientHeight + 0.5) return null;
   const length = Math.min(clientHeight, Math.max(minThumb, (clientHeight * clientHeight) / scrollHeight));
