@@ -11,7 +11,8 @@ function setScreen(width: number, height: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-afterEach(() => setScreen(1024, 768));
+// Still mounted here: the resize re-renders the bars.
+afterEach(() => act(() => setScreen(1024, 768)));
 
 describe('greeting bars', () => {
   it.each([
