@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { spareBacks, webBackButton } from './web_back_button';
 
-// A session history as the browser keeps it: pushState drops the entries ahead, and a traversal
-// moves the current entry first and tells the page (popstate) later.
+// A session history as Chromium keeps it: pushState drops the entries ahead; a back is aimed when
+// it is asked for, one entry below where the history then stands (or below the previous back's
+// aim), and is carried out later, each followed by its popstate.
 function fakeWindow(initialState: unknown = null) {
   const target = new EventTarget();
   let entries: unknown[] = [initialState];
   let index = 0;
-  const popsDue: number[] = [];
+  const aims: number[] = [];
+  let left = false;
   const history = {
     get state() {
       return entries[index];
@@ -26,14 +28,22 @@ function fakeWindow(initialState: unknown = null) {
     get length() {
       return entries.length;
     },
-    /** One history back; index -1 means the tab has left the application. */
-    move() {
-      index -= 1;
-      popsDue.push(index);
+    /** Whether a back went below the application's own first entry. */
+    get left() {
+      return left;
     },
-    firePops() {
-      while (popsDue.length) {
-        popsDue.shift();
+    back() {
+      aims.push((aims.at(-1) ?? index) - 1);
+    },
+    /** Carries out the queued backs, one popstate each. */
+    run() {
+      while (aims.length) {
+        const aim = aims.shift()!;
+        if (aim < 0) {
+          left = true;
+          continue;
+        }
+        index = Math.min(aim, entries.length - 1);
         target.dispatchEvent(new Event('popstate'));
       }
     },
@@ -42,21 +52,31 @@ function fakeWindow(initialState: unknown = null) {
 
 describe('webBackButton', () => {
   it.each([
-    ['one at a time', ['move', 'fire', 'move', 'fire']],
-    ['two traversals before the first popstate', ['move', 'move', 'fire']],
-    ['three before any popstate', ['move', 'move', 'move', 'fire']],
-  ])('%s: every back reaches the page and none leaves it', (_, steps) => {
+    ['one at a time', 'b r b r b r b r'],
+    ['two asked in one task', 'b b r'],
+    ['three asked in one task', 'b b b r'],
+    ['two, then two more', 'b b r b b r'],
+  ])('%s: every back reaches the page and none leaves it', (_, script) => {
     const w = fakeWindow();
     let backs = 0;
     webBackButton(w.win).subscribe(() => backs++);
     expect(w.index).toBe(spareBacks);
+    const steps = script.split(' ');
     for (const step of steps) {
-      if (step === 'move') w.move();
-      else w.firePops();
-      expect(w.index).toBeGreaterThanOrEqual(0);
+      if (step === 'b') w.back();
+      else w.run();
     }
-    expect(backs).toBe(steps.filter((s) => s === 'move').length);
+    expect(w.left).toBe(false);
+    expect(backs).toBe(steps.filter((s) => s === 'b').length);
     expect(w.index).toBe(spareBacks);
+  });
+
+  it('a move forward onto a full height is not a back', () => {
+    const w = fakeWindow();
+    let backs = 0;
+    webBackButton(w.win).subscribe(() => backs++);
+    w.win.dispatchEvent(new Event('popstate'));
+    expect(backs).toBe(0);
   });
 
   it('a reloaded page finds its entries in place and adds none', () => {
@@ -77,8 +97,8 @@ describe('webBackButton', () => {
     expect(backs).toBe(1);
     unsubscribe();
     w.win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    w.move();
-    w.firePops();
+    w.back();
+    w.run();
     expect(backs).toBe(1);
   });
 });

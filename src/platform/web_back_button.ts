@@ -11,28 +11,23 @@ function depthOf(state: unknown): number {
 }
 
 // The browser has no back button of its own to intercept, so a few extra history entries stand
-// above the page, each marked with its height. The browser's back lands on a lower one (popstate);
-// the drop in height is the number of backs, and the entries are put back at once. One entry is
-// not enough: backs that come faster than popstate (two in one task) would walk past it and off
-// the application. Escape is the desktop keyboard's back.
+// above the page, each marked with its height. Each browser back lands on a lower one (popstate)
+// and the entries are put back at once. One entry is not enough: the browser aims each queued back
+// from where the history stood when it was asked for, so two backs in one task walk two entries
+// down, past a single sentinel and off the application. Escape is the desktop keyboard's back.
 export function webBackButton(win: Window = window): BackButtonPort {
   return {
     subscribe(handler) {
-      let depth = depthOf(win.history.state);
       const fill = () => {
-        while (depth < spareBacks) {
-          depth += 1;
+        for (let depth = depthOf(win.history.state) + 1; depth <= spareBacks; depth++) {
           win.history.pushState({ [depthKey]: depth }, '');
         }
       };
-      // The current entry, not the event's: when two traversals ran before the first popstate,
-      // the first event already finds the history two entries down, and the second finds it refilled.
       const onPop = () => {
-        const now = depthOf(win.history.state);
-        const backs = depth - now;
-        depth = now;
+        // Landing on a full height is no back: a forward move, or an entry already put back.
+        if (depthOf(win.history.state) >= spareBacks) return;
         fill();
-        for (let i = 0; i < backs; i++) handler();
+        handler();
       };
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape' && !event.defaultPrevented) {

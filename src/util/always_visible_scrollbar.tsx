@@ -98,8 +98,12 @@ export function AlwaysVisibleScrollbar({
       observeChildren();
       schedule();
     });
-    children.observe(el, { childList: true, characterData: true, subtree: true });
+    // A text node straight inside the container has no box to observe: its height changes with
+    // the styles (type size) and when a web font arrives.
+    children.observe(el, { childList: true, characterData: true, attributes: true, subtree: true });
+    document.fonts?.addEventListener('loadingdone', schedule);
     return () => {
+      document.fonts?.removeEventListener('loadingdone', schedule);
       el.removeEventListener('scroll', schedule);
       resize?.disconnect();
       children.disconnect();
