@@ -13,6 +13,9 @@
 #   sox MP3 writer           libsox-fmt-mp3
 set -euo pipefail
 
+# "icons": only the launcher icons, the splash and the favicon (ImageMagick alone).
+ONLY=${1:-all}
+
 ROOT="$(pwd)"
 if [[ ! -f "$ROOT/package.json" || ! -d "$ROOT/public" ]]; then
   echo "make-assets: run this from the repository root (npm run assets)" >&2
@@ -31,24 +34,26 @@ if ((${#missing[@]})); then
   printf 'make-assets: missing tool: %s\n' "${missing[@]}" >&2
   exit 1
 fi
-# (Listings are captured first: grep -q on a pipe would trip pipefail.)
-formats="$(convert -list format 2>/dev/null || true)"
-fonts="$(fc-list : family 2>/dev/null || true)"
-soxhelp="$(sox -h 2>/dev/null || true)"
-if ! grep -qiE '^ *PANGO' <<<"$formats"; then
-  missing+=("ImageMagick pango: coder (Debian package: libmagickcore-6.q16-6-extra)")
-fi
-for fam in "Noto Serif Devanagari" "Noto Sans Devanagari"; do
-  if ! grep -q "$fam" <<<"$fonts"; then
-    missing+=("font '$fam' (Debian package: fonts-noto-core)")
+if [[ $ONLY != icons ]]; then
+  # (Listings are captured first: grep -q on a pipe would trip pipefail.)
+  formats="$(convert -list format 2>/dev/null || true)"
+  fonts="$(fc-list : family 2>/dev/null || true)"
+  soxhelp="$(sox -h 2>/dev/null || true)"
+  if ! grep -qiE '^ *PANGO' <<<"$formats"; then
+    missing+=("ImageMagick pango: coder (Debian package: libmagickcore-6.q16-6-extra)")
   fi
-done
-if ! grep -qiE 'AUDIO FILE FORMATS:.*\bmp3\b' <<<"$soxhelp"; then
-  missing+=("sox MP3 support (Debian package: libsox-fmt-mp3)")
-fi
-if ((${#missing[@]})); then
-  printf 'make-assets: missing: %s\n' "${missing[@]}" >&2
-  exit 1
+  for fam in "Noto Serif Devanagari" "Noto Sans Devanagari"; do
+    if ! grep -q "$fam" <<<"$fonts"; then
+      missing+=("font '$fam' (Debian package: fonts-noto-core)")
+    fi
+  done
+  if ! grep -qiE 'AUDIO FILE FORMATS:.*\bmp3\b' <<<"$soxhelp"; then
+    missing+=("sox MP3 support (Debian package: libsox-fmt-mp3)")
+  fi
+  if ((${#missing[@]})); then
+    printf 'make-assets: missing: %s\n' "${missing[@]}" >&2
+    exit 1
+  fi
 fi
 
 IMG="$ROOT/public/assets/images"
@@ -80,9 +85,11 @@ text() {
 }
 
 # The small corner mark that tells everyone this is not the real artwork.
-text "$TMP/mark_light.png" "$SANS" 7 "#fff4dcaa" 200 "नमुना चित्र"
-text "$TMP/mark_dark.png" "$SANS" 7 "#5a142099" 200 "नमुना चित्र"
-text "$TMP/mark_icon.png" "$SANS" 5 "#5a142088" 100 "नमुना"
+if [[ $ONLY != icons ]]; then
+  text "$TMP/mark_light.png" "$SANS" 7 "#fff4dcaa" 200 "नमुना चित्र"
+  text "$TMP/mark_dark.png" "$SANS" 7 "#5a142099" 200 "नमुना चित्र"
+  text "$TMP/mark_icon.png" "$SANS" 5 "#5a142088" 100 "नमुना"
+fi
 
 # petals CX CY COUNT RADIUS HALF-WIDTH HALF-LENGTH [START-ANGLE [STEP]]
 # Draw primitives for a ring (or fan) of ellipse petals around a centre.
@@ -137,6 +144,80 @@ arrowhead() {
       ex + s * 1.1 * tx, ey + s * 1.1 * ty, ex + s * 0.8 * nx, ey + s * 0.8 * ny, ex - s * 0.8 * nx, ey - s * 0.8 * ny
   }'
 }
+
+# ------------------------------------------ launcher icon, splash, favicon
+# The Android launcher icon (square, round and the adaptive foreground), the
+# Android splash in every density and orientation, and the page's favicon, all
+# from one emblem: a lit lamp in a ring of petals. It has no text, so this part
+# needs ImageMagick only:  bash scripts/make-assets.sh icons
+RES="$ROOT/android/app/src/main/res"
+# The emblem, 264 px across, on transparency: the safe zone of a 432 px
+# adaptive foreground, which launchers may cut to any shape.
+convert -size 432x432 xc:none \
+  -fill "$SAFFRON" -stroke none -draw "$(petals 216 216 8 96 32 60)" \
+  -fill "$MAROON" -stroke "$GOLD" -strokewidth 10 -draw "circle 216,216 216,114" \
+  -fill "$GOLD" -stroke none \
+  -draw "path 'M 216,136 C 246,176 244,214 216,224 C 188,214 186,176 216,136 Z'" \
+  -fill "$CREAM" -draw "ellipse 216,204 9,16 0,360" \
+  -fill "$SAFFRON" -draw "path 'M 150,236 L 282,236 C 274,282 158,282 150,236 Z'" \
+  -fill "$GOLD" -draw "roundrectangle 186,284 246,294 4,4" \
+  "$TMP/emblem.png"
+
+# png OUT SOURCE SIZE — a resized, metadata-free PNG.
+png() { convert "$2" -resize "$3x$3" "${STRIP[@]}" "$1"; }
+
+# The legacy icons: the emblem on a cream square with rounded corners, or on a circle.
+for shape in "roundrectangle 8,8 423,423 72,72" "circle 216,216 216,8"; do
+  out="$TMP/launcher.png"
+  [[ $shape == circle* ]] && out="$TMP/launcher_round.png"
+  convert -size 432x432 xc:none -fill "$CREAM" -draw "$shape" \
+    \( "$TMP/emblem.png" -resize 125% -gravity center -extent 432x432 \) -compose over -composite \
+    "$out"
+done
+while read -r density size; do
+  dir="$RES/mipmap-$density"
+  png "$dir/ic_launcher.png" "$TMP/launcher.png" "$size"
+  png "$dir/ic_launcher_round.png" "$TMP/launcher_round.png" "$size"
+  png "$dir/ic_launcher_foreground.png" "$TMP/emblem.png" $((size * 9 / 4))
+done <<'SIZES'
+mdpi 48
+hdpi 72
+xhdpi 96
+xxhdpi 144
+xxxhdpi 192
+SIZES
+cat >"$RES/values/ic_launcher_background.xml" <<XML
+<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <color name="ic_launcher_background">$CREAM</color>
+</resources>
+XML
+
+# splash OUT WIDTH HEIGHT — the emblem on a warm gradient.
+splash() {
+  local out=$1 w=$2 h=$3 side
+  side=$(((w < h ? w : h) * 2 / 5))
+  convert -size "${w}x${h}" "gradient:$CREAM-$GOLD" \
+    \( "$TMP/emblem.png" -resize "${side}x${side}" \) -gravity center -composite \
+    "${STRIP[@]}" "$out"
+}
+splash "$RES/drawable/splash.png" 480 320
+while read -r density w h; do
+  splash "$RES/drawable-port-$density/splash.png" "$w" "$h"
+  splash "$RES/drawable-land-$density/splash.png" "$h" "$w"
+done <<'SIZES'
+mdpi 320 480
+hdpi 480 800
+xhdpi 720 1280
+xxhdpi 960 1600
+xxxhdpi 1280 1920
+SIZES
+
+png "$ROOT/public/favicon.png" "$TMP/launcher_round.png" 64
+if [[ $ONLY == icons ]]; then
+  echo "make-assets: wrote the launcher icons, the splash and the favicon"
+  exit 0
+fi
 
 # ----------------------------------------------------------- granth covers
 # Colour pairs (top, bottom) cycled across the covers so they differ a little.

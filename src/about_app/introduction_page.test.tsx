@@ -40,4 +40,18 @@ describe('introduction pages', () => {
     expect(homeShown()).toBe(1);
     expect(captured.context!.navigator.depth).toBe(depth + 1);
   });
+
+  it('the text box carries its own thin thumb, bound to the text, not to the page', () => {
+    renderApp(<ContextProbe>{<AboutPage1 />}</ContextProbe>);
+    const text = screen.getByTestId('introduction-text');
+    const thumb = screen.getByTestId('scrollbar-thumb');
+    expect(thumb.parentElement).toBe(text.parentElement);
+    const bar = screen.getByTestId('scrollbar-thumb-bar');
+    expect([bar.style.width, bar.style.borderRadius]).toEqual(['3px', '1.5px']);
+    // Dragging widens it to 8.
+    fireEvent.pointerDown(thumb, { pointerId: 1, clientY: 0 });
+    expect(bar.style.width).toBe('8px');
+    fireEvent.pointerUp(thumb, { pointerId: 1 });
+    expect(bar.style.width).toBe('3px');
+  });
 });

@@ -1,6 +1,8 @@
 import { Box, Typography } from '@mui/material';
+import { useRef } from 'react';
 import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
+import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
 import introductionText from '../../content/pages/introduction.txt?raw';
 
@@ -8,6 +10,9 @@ import introductionText from '../../content/pages/introduction.txt?raw';
 export const ColorSys = { secondary: '#C6741B' } as const;
 
 export { introductionText };
+
+// The toolkit's thumb colour on a light surface.
+const scrollbarColor = 'rgba(0, 0, 0, 0.4)';
 
 // The page view holds one page, yet the indicator always shows three dots, the first one wide.
 const currentPage = 0;
@@ -34,6 +39,7 @@ function buildIndicator(H: number) {
 export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }) {
   const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
+  const textScroll = useRef<HTMLDivElement>(null);
   const openHome = () => context.navigator.push(pageRoute({ page: 'HomeView' }));
 
   useBackHandler(async () => {
@@ -83,10 +89,11 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
               boxShadow: '2px 2px 2px 2px #000',
               boxSizing: 'border-box',
               flexShrink: 0,
+              position: 'relative',
             }}
           >
             <Box
-              className="thin-scrollbar"
+              ref={textScroll}
               data-testid="introduction-text"
               sx={{
                 height: '100%',
@@ -102,6 +109,13 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
             >
               {introductionText}
             </Box>
+            <AlwaysVisibleScrollbar
+              scrollRef={textScroll}
+              thickness={3}
+              dragThickness={8}
+              radius={1.5}
+              color={scrollbarColor}
+            />
           </Box>
           <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
         </Box>

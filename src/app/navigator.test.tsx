@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
 import { pageRoute, useBackHandler } from './navigator';
@@ -117,6 +117,84 @@ describe('AppNavigator', () => {
     expect(log).toContain('unmount b');
     expect(log).not.toContain('unmount c');
     expect(nav().depth).toBe(3);
+  });
+});
+
+describe('backs that arrive before a page is ready', () => {
+  function Opener({ name, next, delay }: { name: string; next: string; delay?: Promise<void> }) {
+    useCaptureContext();
+    useBackHandler(async () => {
+      await delay;
+      void nav().push(pageRoute(elementRoute(<Probe name={next} />)));
+      return false;
+    });
+    return <p>{name}</p>;
+  }
+
+  it('two backs in one task: the second goes to the page the first one opened, not a pop', async () => {
+    const { control } = renderApp(<Opener name="intro" next="home" />);
+    act(() => {
+      control.pressBack();
+      control.pressBack();
+    });
+    await flush();
+    expect(screen.getByText('home backs:1')).toBeInTheDocument();
+    expect(nav().depth).toBe(2);
+  });
+
+  it('a back waits while the previous one is still running on the same page', async () => {
+    let release!: () => void;
+    const delay = new Promise<void>((resolve) => (release = resolve));
+    const { control } = renderApp(<Opener name="reader" next="list" delay={delay} />);
+    act(() => {
+      control.pressBack();
+      control.pressBack();
+    });
+    await flush();
+    expect(nav().depth).toBe(1);
+    await act(async () => release());
+    await flush();
+    // One page opened, and the second back reached it.
+    expect(nav().depth).toBe(2);
+    expect(screen.getByText('list backs:1')).toBeInTheDocument();
+  });
+
+  it('a back to a page whose code is still loading waits for it', async () => {
+    let arrive!: (module: { default: ComponentType }) => void;
+    const Later = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (arrive = resolve)));
+    const { control } = renderApp(<Plain name="below" />);
+    act(
+      () =>
+        void nav().push(
+          pageRoute(
+            elementRoute(
+              <Suspense fallback={null}>
+                <Later />
+              </Suspense>,
+              { popsItself: true },
+            ),
+          ),
+        ),
+    );
+    await flush();
+    act(() => control.pressBack());
+    await flush();
+    expect(nav().depth).toBe(2);
+    await act(async () => arrive({ default: () => <Probe name="loaded" /> }));
+    await flush();
+    expect(screen.getByText('loaded backs:1')).toBeInTheDocument();
+    expect(nav().depth).toBe(2);
+  });
+
+  it('a page without a handler, once shown, pops as before', async () => {
+    const { control } = renderApp(<Plain name="root" />);
+    act(() => {
+      void nav().push(pageRoute(elementRoute(<Plain name="update" />, { popsItself: true })));
+      control.pressBack();
+    });
+    await flush();
+    expect(screen.queryByText('update')).toBeNull();
+    expect(nav().depth).toBe(1);
   });
 });
 

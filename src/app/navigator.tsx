@@ -58,6 +58,9 @@ interface NavigatorInternals {
   registerBackHandler(pageId: number, handler: BackHandler): () => void;
 }
 
+/** Whether a page layer holds what its page rendered (not only an empty fallback). */
+const hasContent = (layer: HTMLElement) => layer.childNodes.length > 0;
+
 const NavigatorContext = createContext<NavigatorInternals | null>(null);
 const PageContext = createContext<{ id: number; isTop: boolean } | null>(null);
 
@@ -86,7 +89,8 @@ export function useBackHandler(handler: BackHandler): void {
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // Registered with the page's first commit, before the page can be asked to go back.
+  useLayoutEffect(() => {
     if (!ctx || !page) return;
     return ctx.registerBackHandler(page.id, () => latest.current());
   }, [ctx, page?.id]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -126,14 +130,18 @@ function PageLayer({
   isTop,
   covered,
   onSettled,
+  registerLayer,
 }: {
   entry: StackEntry;
   isTop: boolean;
   covered: boolean;
   onSettled: (id: number) => void;
+  registerLayer: (id: number, layer: HTMLElement) => () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const { phase, route } = entry;
+  // Runs after the page's own layout effects, so its back handler is in place by then.
+  useLayoutEffect(() => registerLayer(entry.id, ref.current!), [entry.id, registerLayer]);
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'leaving') return;
     const el = ref.current;
@@ -201,15 +209,14 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
   );
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
-  const backHandlers = useRef(new Map<number, BackHandler>());
-  const interceptors = useRef<Array<() => void>>([]);
   const nextDialogId = useRef(1);
+  const [backs] = useState(() => new BackQueue(stack));
 
   const internals = useMemo<NavigatorInternals>(() => {
     const intercept = (onBack: () => void) => {
-      interceptors.current.push(onBack);
+      backs.interceptors.push(onBack);
       return () => {
-        interceptors.current = interceptors.current.filter((f) => f !== onBack);
+        backs.interceptors = backs.interceptors.filter((f) => f !== onBack);
       };
     };
     const toRoute = ({ to, transition }: PageRequest): Route => ({
@@ -260,32 +267,20 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
     return {
       api,
       registerBackHandler(pageId, handler) {
-        backHandlers.current.set(pageId, handler);
+        backs.handlers.set(pageId, handler);
+        backs.schedule();
         return () => {
-          if (backHandlers.current.get(pageId) === handler) backHandlers.current.delete(pageId);
+          if (backs.handlers.get(pageId) === handler) backs.handlers.delete(pageId);
         };
       },
     };
     // the registry and the routes are fixed for the life of the application
   }, [stack]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    const onBack = async () => {
-      const interceptor = interceptors.current.at(-1);
-      if (interceptor) {
-        interceptor();
-        return;
-      }
-      const top = stack.top();
-      if (!top) return;
-      const handler = backHandlers.current.get(top.id);
-      const mayPop = handler ? await handler() : true;
-      if (mayPop && stack.top()?.id === top.id) stack.pop();
-    };
-    return platform.backButton.subscribe(() => void onBack());
-  }, [platform, stack]);
+  useEffect(() => backs.start(platform.backButton), [platform, backs]);
 
   const onSettled = useCallback((id: number) => stack.settled(id), [stack]);
+  const registerLayer = useCallback((id: number, layer: HTMLElement) => backs.addLayer(id, layer), [backs]);
   const topId = stack.top()?.id;
   const topIndex = entries.findIndex((e) => e.id === topId);
   const topMoving = entries.some((e) => e.phase !== 'shown');
@@ -301,10 +296,114 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
             // Pages under a settled top are kept alive but not drawn.
             covered={!topMoving && index < topIndex}
             onSettled={onSettled}
+            registerLayer={registerLayer}
           />
         ))}
       </div>
       {renderOverlays({ dialogs, snackBar, closeSnackBar: () => setSnackBar(null) })}
     </NavigatorContext.Provider>
   );
+}
+
+// Backs are taken one at a time, in order. A back waits while the top page has not yet shown what
+// it rendered nor registered its handler (a page pushed in the same task as the back, or one whose
+// code is still on its way), and while the page's previous back is still running without having
+// opened another page; an open dialog or side menu takes its back at once.
+class BackQueue {
+  private pending = 0;
+  private running: number | null = null;
+  private watched: { layer: HTMLElement; observer: MutationObserver } | null = null;
+  private readonly layers = new Map<number, HTMLElement>();
+
+  /** Each page's back handler, by page id. */
+  readonly handlers = new Map<number, BackHandler>();
+  /** Open dialogs and side menus, latest last: the latest takes the next back. */
+  interceptors: Array<() => void> = [];
+
+  constructor(private readonly stack: PageStack) {}
+
+  start(source: Platform['backButton']): () => void {
+    const unsubscribeStack = this.stack.subscribe(() => {
+      if (this.running !== null && this.stack.top()?.id !== this.running) this.running = null;
+      this.schedule();
+    });
+    const unsubscribeSource = source.subscribe(() => {
+      this.pending += 1;
+      this.flush();
+    });
+    return () => {
+      unsubscribeSource();
+      unsubscribeStack();
+      this.unwatch();
+      this.pending = 0;
+    };
+  }
+
+  addLayer(id: number, layer: HTMLElement): () => void {
+    this.layers.set(id, layer);
+    this.schedule();
+    return () => {
+      if (this.layers.get(id) === layer) this.layers.delete(id);
+    };
+  }
+
+  /** Looks again after the current commit: a page's handler or content may just have arrived. */
+  schedule(): void {
+    if (this.pending > 0) queueMicrotask(() => this.flush());
+  }
+
+  private flush(): void {
+    while (this.pending > 0) {
+      const interceptor = this.interceptors.at(-1);
+      if (interceptor) {
+        this.pending -= 1;
+        interceptor();
+        continue;
+      }
+      if (this.running !== null) return;
+      const top = this.stack.top();
+      if (!top) {
+        this.pending = 0;
+        return;
+      }
+      const handler = this.handlers.get(top.id);
+      if (!handler) {
+        const layer = this.layers.get(top.id);
+        if (!layer || !hasContent(layer)) {
+          if (layer) this.watch(layer);
+          return;
+        }
+      }
+      this.unwatch();
+      this.pending -= 1;
+      void this.run(top.id, handler);
+    }
+  }
+
+  private async run(id: number, handler: BackHandler | undefined): Promise<void> {
+    this.running = id;
+    let mayPop = true;
+    try {
+      if (handler) mayPop = await handler();
+    } catch {
+      mayPop = false;
+    }
+    if (this.running === id) this.running = null;
+    if (mayPop && this.stack.top()?.id === id) this.stack.pop();
+    this.flush();
+  }
+
+  // A page whose code is still loading shows nothing yet; its content arriving releases the back.
+  private watch(layer: HTMLElement): void {
+    if (this.watched?.layer === layer) return;
+    this.unwatch();
+    const observer = new MutationObserver(() => this.flush());
+    observer.observe(layer, { childList: true });
+    this.watched = { layer, observer };
+  }
+
+  private unwatch(): void {
+    this.watched?.observer.disconnect();
+    this.watched = null;
+  }
 }

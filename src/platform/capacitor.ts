@@ -9,7 +9,7 @@ import {
 import { FirebaseRemoteConfig, GetValueSource } from '@capacitor-firebase/remote-config';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { Preferences } from '@capacitor/preferences';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { htmlAudio } from './audio';
 import { decodePreference, encodePreference, typedPreferences } from './preferences_codec';
@@ -17,6 +17,7 @@ import type {
   BackButtonPort,
   MessagingPort,
   NotificationChannel,
+  Orientation,
   Platform,
   PushMessage,
   RemoteConfigPort,
@@ -66,13 +67,16 @@ function capacitorMessaging(): MessagingPort {
 
 function capacitorRemoteConfig(): RemoteConfigPort {
   // getString must answer at once, so the active values of every key with a default are cached
-  // after each activation.
+  // after each activation. A key the server no longer sends falls back to its default.
   const defaults: Record<string, string> = {};
   const active: Record<string, string> = {};
+  // Firebase's own default; the application sets its interval before it fetches.
+  let minimumFetchIntervalInSeconds = 12 * 60 * 60;
   const refresh = async () => {
     for (const key of Object.keys(defaults)) {
       const result = await FirebaseRemoteConfig.getString({ key });
       if (result.source === GetValueSource.Remote) active[key] = result.value;
+      else delete active[key];
     }
   };
   return {
@@ -81,13 +85,15 @@ function capacitorRemoteConfig(): RemoteConfigPort {
       await refresh();
     },
     async setConfigSettings(settings) {
+      minimumFetchIntervalInSeconds = settings.minimumFetchIntervalMs / 1000;
       await FirebaseRemoteConfig.setSettings({
         fetchTimeoutInSeconds: settings.fetchTimeoutMs / 1000,
-        minimumFetchIntervalInSeconds: settings.minimumFetchIntervalMs / 1000,
+        minimumFetchIntervalInSeconds,
       });
     },
     async fetch() {
-      await FirebaseRemoteConfig.fetchConfig({ minimumFetchIntervalInSeconds: 1 });
+      // The plugin's fetch takes its own interval and would otherwise wait twelve hours.
+      await FirebaseRemoteConfig.fetchConfig({ minimumFetchIntervalInSeconds });
     },
     async activate() {
       await FirebaseRemoteConfig.activate();
@@ -116,6 +122,30 @@ function toCapacitorChannel(c: NotificationChannel) {
     lights: c.lights,
     visibility: 1 as const,
   };
+}
+
+/** "#RRGGBB" of an ARGB colour (the plugin takes no alpha; Android draws the icon tint opaque). */
+export function iconColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** The plugin finds a small icon by its bare resource name: "@mipmap/ic_launcher" is "ic_launcher". */
+export function smallIconName(resource: string): string {
+  return resource.replace(/^@[\w.]+\//, '');
+}
+
+/** The lock the orientation plugin is asked for, or null to leave it to the manifest. The plugin
+ * knows no "either portrait": its "portrait" is upright only, while the manifest's sensorPortrait
+ * allows upright and upside down, so the pair is the manifest's business. */
+export function orientationLock(orientations: readonly Orientation[]): OrientationLockType | null {
+  if (orientations.length !== 1) return null;
+  const locks: Record<Orientation, OrientationLockType> = {
+    portraitUp: 'portrait-primary',
+    portraitDown: 'portrait-secondary',
+    landscapeLeft: 'landscape-primary',
+    landscapeRight: 'landscape-secondary',
+  };
+  return locks[orientations[0]!];
 }
 
 export function createCapacitorPlatform(): Platform {
@@ -155,8 +185,8 @@ export function createCapacitorPlatform(): Platform {
               body: n.body,
               channelId: n.channel.id,
               // Resolved among the drawables; the shell ships one named after the launcher icon.
-              smallIcon: n.smallIcon.replace(/^@\w+\//, ''),
-              iconColor: `#${(n.color & 0xffffff).toString(16).padStart(6, '0')}`,
+              smallIcon: smallIconName(n.smallIcon),
+              iconColor: iconColor(n.color),
               autoCancel: true,
               extra: { payload: n.payload },
             },
@@ -174,8 +204,9 @@ export function createCapacitorPlatform(): Platform {
     },
     wakeLock: { enable: () => KeepAwake.keepAwake() },
     orientation: {
-      async setPreferred() {
-        await ScreenOrientation.lock({ orientation: 'portrait' });
+      async setPreferred(orientations) {
+        const lock = orientationLock(orientations);
+        if (lock) await ScreenOrientation.lock({ orientation: lock });
       },
     },
     links: webLinks(),

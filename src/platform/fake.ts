@@ -1,4 +1,5 @@
 import { typedPreferences } from './preferences_codec';
+import { memoryRemoteConfig } from './remote_config_memory';
 import type {
   AudioState,
   BackButtonPort,
@@ -73,9 +74,6 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
   const opened = new Set<(m: PushMessage) => void>();
   const backHandlers = new Set<() => void>();
   let remote: Record<string, string> | 'fail' = seed.remoteConfig ?? {};
-  let fetched: Record<string, string> | null = null;
-  const defaults = new Map<string, string>();
-  let active: Record<string, string> = {};
   const appInfo = seed.appInfo === undefined ? { version: '1.0.0', build: '1' } : seed.appInfo;
 
   const state = {
@@ -187,23 +185,10 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
       onMessage: (listener) => subscribe(foreground, listener),
       onMessageOpenedApp: (listener) => subscribe(opened, listener),
     },
-    remoteConfig: {
-      async setDefaults(values) {
-        for (const [k, v] of Object.entries(values)) defaults.set(k, v);
-      },
-      async setConfigSettings() {},
-      async fetch() {
-        if (remote === 'fail') throw new Error('remote settings unavailable');
-        fetched = { ...remote };
-      },
-      async activate() {
-        if (!fetched) return false;
-        active = fetched;
-        fetched = null;
-        return true;
-      },
-      getString: (key) => active[key] ?? defaults.get(key) ?? '',
-    },
+    remoteConfig: memoryRemoteConfig(async () => {
+      if (remote === 'fail') throw new Error('remote settings unavailable');
+      return { ...remote };
+    }),
     appInfo: { get: () => (appInfo ? Promise.resolve({ ...appInfo }) : never()) },
     wakeLock: {
       async enable() {

@@ -99,8 +99,17 @@ export interface WebPlatformOptions {
   onExit(code: number): void;
 }
 
+/** The preference store over site storage. A browser that blocks site storage throws on the very
+ * access to it: that is a store whose every call fails, which the pages already survive. */
+export function webPreferences(storage: () => Storage = () => window.localStorage): Platform['preferences'] {
+  return typedPreferences({
+    read: async (key) => decodePreference(storage().getItem(key)),
+    write: async (key, value) => storage().setItem(key, encodePreference(value)),
+    remove: async (key) => storage().removeItem(key),
+  });
+}
+
 export function createWebPlatform(options: WebPlatformOptions): Platform {
-  const storage = window.localStorage;
   let wakeLock: { released: boolean } | null = null;
   let wantWakeLock = false;
   const requestWakeLock = async () => {
@@ -116,11 +125,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
   };
   return {
     name: 'web',
-    preferences: typedPreferences({
-      read: async (key) => decodePreference(storage.getItem(key)),
-      write: async (key, value) => storage.setItem(key, encodePreference(value)),
-      remove: async (key) => storage.removeItem(key),
-    }),
+    preferences: webPreferences(),
     localNotifications: {
       android: () => null,
       async show(n) {

@@ -1,16 +1,32 @@
 import type { BackButtonPort } from './types';
 
-const SENTINEL = { tevaniBackSentinel: true };
+/** How many backs the history absorbs before the page has handled any of them. */
+export const spareBacks = 3;
 
-// The browser has no back button of its own to intercept, so one extra history entry stands above
-// the page: the browser's back consumes it (popstate) and is re-armed at once. Escape is the
-// desktop keyboard's back.
+const depthKey = 'tevaniBackSentinel';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[depthKey];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+// The browser has no back button of its own to intercept, so a few extra history entries stand
+// above the page, each marked with its height. Each browser back lands on a lower one (popstate)
+// and the entries are put back at once. One entry is not enough: the browser aims each queued back
+// from where the history stood when it was asked for, so two backs in one task walk two entries
+// down, past a single sentinel and off the application. Escape is the desktop keyboard's back.
 export function webBackButton(win: Window = window): BackButtonPort {
   return {
     subscribe(handler) {
-      const arm = () => win.history.pushState(SENTINEL, '');
+      const fill = () => {
+        for (let depth = depthOf(win.history.state) + 1; depth <= spareBacks; depth++) {
+          win.history.pushState({ [depthKey]: depth }, '');
+        }
+      };
       const onPop = () => {
-        arm();
+        // Landing on a full height is no back: a forward move, or an entry already put back.
+        if (depthOf(win.history.state) >= spareBacks) return;
+        fill();
         handler();
       };
       const onKey = (event: KeyboardEvent) => {
@@ -19,7 +35,7 @@ export function webBackButton(win: Window = window): BackButtonPort {
           handler();
         }
       };
-      arm();
+      fill();
       win.addEventListener('popstate', onPop);
       win.addEventListener('keydown', onKey);
       return () => {

@@ -1,10 +1,14 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 
 // Phone browsers and the Android web view hide native scrollbars; these pages want a thumb that
-// is always there. The overlay sits at the right edge of the nearest positioned ancestor, which
-// should be the box that holds the scroll container.
+// is always there. The overlay is placed at the right edge of the scroll container, measured in
+// the nearest positioned ancestor, which should be the box that holds the scroll container.
 
-const minThumb = 18;
+/** The shortest thumb, logical pixels. */
+export const minThumb = 18;
+
+// A 3 px thumb is too thin for a finger: the strip that takes the drag is wider than what is drawn.
+const minGrip = 16;
 
 export interface AlwaysVisibleScrollbarProps {
   /** The element that scrolls. */
@@ -13,6 +17,37 @@ export interface AlwaysVisibleScrollbarProps {
   thickness: number;
   color: string;
   radius?: number;
+  /** Thickness while the thumb is dragged (default: `thickness`). */
+  dragThickness?: number;
+}
+
+export interface ThumbGeometry {
+  length: number;
+  offset: number;
+}
+
+/** Length and offset of the thumb along a track as long as the visible part, or null when the
+ * content fits. */
+export function thumbGeometry(
+  scrollHeight: number,
+  clientHeight: number,
+  scrollTop: number,
+): ThumbGeometry | null {
+  // Sub-pixel leftovers of layout are not worth a thumb.
+  if (clientHeight <= 0 || scrollHeight <= clientHeight + 0.5) return null;
+  const length = Math.min(clientHeight, Math.max(minThumb, (clientHeight * clientHeight) / scrollHeight));
+  const range = scrollHeight - clientHeight;
+  const clamped = Math.min(Math.max(scrollTop, 0), range);
+  return { length, offset: ((clientHeight - length) * clamped) / range };
+}
+
+/** The scroll offset that puts the thumb `offset` pixels down its track. */
+export function scrollTopForThumb(scrollHeight: number, clientHeight: number, offset: number): number {
+  const geometry = thumbGeometry(scrollHeight, clientHeight, 0);
+  if (!geometry) return 0;
+  const track = clientHeight - geometry.length;
+  const range = scrollHeight - clientHeight;
+  return track > 0 ? (Math.min(Math.max(offset, 0), track) * range) / track : 0;
 }
 
 /** A thumb bound to a scroll container: sized by the visible fraction (at least 18 px), moved by
@@ -22,83 +57,111 @@ export function AlwaysVisibleScrollbar({
   thickness,
   color,
   radius = 0,
+  dragThickness = thickness,
 }: AlwaysVisibleScrollbarProps) {
-  const thumbRef = useRef<HTMLDivElement>(null);
+  const gripRef = useRef<HTMLDivElement>(null);
+  const grip = Math.max(minGrip, thickness, dragThickness);
 
   useEffect(() => {
     const el = scrollRef.current;
-    const thumb = thumbRef.current;
-    if (!el || !thumb) return;
+    const strip = gripRef.current;
+    if (!el || !strip) return;
+    // This thumb stands in for the native one, which desktop browsers would draw as well.
+    el.style.scrollbarWidth = 'none';
     let frame = 0;
     const layout = () => {
       frame = 0;
-      const { scrollHeight, clientHeight, scrollTop } = el;
-      const track = el.clientHeight;
-      if (scrollHeight <= clientHeight + 0.5) {
-        thumb.style.display = 'none';
+      const geometry = thumbGeometry(el.scrollHeight, el.clientHeight, el.scrollTop);
+      if (!geometry) {
+        strip.style.display = 'none';
         return;
       }
-      const length = Math.max(minThumb, (track * clientHeight) / scrollHeight);
-      const range = scrollHeight - clientHeight;
-      const top = range > 0 ? ((track - length) * Math.min(Math.max(scrollTop, 0), range)) / range : 0;
-      thumb.style.display = 'block';
-      thumb.style.height = `${length}px`;
-      thumb.style.transform = `translateY(${el.offsetTop + top}px)`;
+      strip.style.display = 'block';
+      strip.style.height = `${geometry.length}px`;
+      strip.style.left = `${el.offsetLeft + el.clientLeft + el.clientWidth - grip}px`;
+      strip.style.transform = `translateY(${el.offsetTop + el.clientTop + geometry.offset}px)`;
     };
     const schedule = () => {
       if (!frame) frame = requestAnimationFrame(layout);
     };
     layout();
     el.addEventListener('scroll', schedule, { passive: true });
+    // The content's height changes with the type size, the screen and content that arrives later.
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(schedule) : null;
-    resize?.observe(el);
-    for (const child of Array.from(el.children)) resize?.observe(child);
+    const observeChildren = () => {
+      resize?.disconnect();
+      resize?.observe(el);
+      for (const child of Array.from(el.children)) resize?.observe(child);
+    };
+    observeChildren();
+    const children = new MutationObserver(() => {
+      observeChildren();
+      schedule();
+    });
+    // A text node straight inside the container has no box to observe: its height changes with
+    // the styles (type size) and when a web font arrives.
+    children.observe(el, { childList: true, characterData: true, attributes: true, subtree: true });
+    document.fonts?.addEventListener('loadingdone', schedule);
     return () => {
+      document.fonts?.removeEventListener('loadingdone', schedule);
       el.removeEventListener('scroll', schedule);
       resize?.disconnect();
+      children.disconnect();
       if (frame) cancelAnimationFrame(frame);
     };
-  }, [scrollRef]);
+  }, [scrollRef, grip]);
 
-  const onPointerDown = (down: React.PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (down: ReactPointerEvent<HTMLDivElement>) => {
     const el = scrollRef.current;
-    const thumb = thumbRef.current;
-    if (!el || !thumb) return;
+    const strip = gripRef.current;
+    if (!el || !strip) return;
     down.preventDefault();
-    thumb.setPointerCapture(down.pointerId);
+    strip.setPointerCapture?.(down.pointerId);
+    const bar = strip.firstElementChild as HTMLElement | null;
+    if (bar) bar.style.width = `${dragThickness}px`;
     const startY = down.clientY;
-    const startTop = el.scrollTop;
+    const start = thumbGeometry(el.scrollHeight, el.clientHeight, el.scrollTop)?.offset ?? 0;
     const move = (e: PointerEvent) => {
-      const track = el.clientHeight - thumb.offsetHeight;
-      const range = el.scrollHeight - el.clientHeight;
-      if (track > 0) el.scrollTop = startTop + ((e.clientY - startY) * range) / track;
+      el.scrollTop = scrollTopForThumb(el.scrollHeight, el.clientHeight, start + e.clientY - startY);
     };
     const up = () => {
-      thumb.removeEventListener('pointermove', move);
-      thumb.removeEventListener('pointerup', up);
-      thumb.removeEventListener('pointercancel', up);
+      if (bar) bar.style.width = `${thickness}px`;
+      strip.removeEventListener('pointermove', move);
+      strip.removeEventListener('pointerup', up);
+      strip.removeEventListener('pointercancel', up);
     };
-    thumb.addEventListener('pointermove', move);
-    thumb.addEventListener('pointerup', up);
-    thumb.addEventListener('pointercancel', up);
+    strip.addEventListener('pointermove', move);
+    strip.addEventListener('pointerup', up);
+    strip.addEventListener('pointercancel', up);
   };
 
   return (
     <div
-      ref={thumbRef}
+      ref={gripRef}
       data-testid="scrollbar-thumb"
       onPointerDown={onPointerDown}
       style={{
         position: 'absolute',
         top: 0,
-        right: 0,
-        width: thickness,
-        background: color,
-        borderRadius: radius,
+        left: 0,
+        width: grip,
         touchAction: 'none',
         display: 'none',
         zIndex: 1,
       }}
-    />
+    >
+      <div
+        data-testid="scrollbar-thumb-bar"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: thickness,
+          background: color,
+          borderRadius: radius,
+        }}
+      />
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../test/render_app';
-import { FirstView } from './first_view';
+import { CheckTimer, FirstView } from './first_view';
 
 const introduction = () => screen.queryByTestId('introduction-text');
 const home = () => screen.queryByText('स्तोत्र');
@@ -70,5 +70,44 @@ describe('FirstView', () => {
     await act(async () => release());
     await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
     expect(screen.getAllByTestId('introduction-text')).toHaveLength(1);
+  });
+
+  it('while the store keeps failing, builds never pile up timers, and none outlives the page', async () => {
+    const { platform, unmount } = renderApp(<FirstView />, { preferences: { seen: true } });
+    const read = vi.spyOn(platform.preferences, 'getBool').mockRejectedValue(new Error('blocked'));
+    await firstFrame();
+    for (let i = 0; i < 200; i++) {
+      act(() => void window.dispatchEvent(new Event('resize')));
+    }
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5050)));
+    // The first-frame check and then one check a second.
+    expect(read).toHaveBeenCalledTimes(6);
+    expect(screen.getByText('नमस्कार')).toBeInTheDocument();
+    unmount();
+    const before = read.mock.calls.length;
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5000)));
+    expect(read).toHaveBeenCalledTimes(before);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('CheckTimer', () => {
+  it('keeps one pending run however often it is armed, and a cancelled one never runs', () => {
+    vi.useFakeTimers();
+    let runs = 0;
+    const timer = new CheckTimer(() => runs++, 1000);
+    timer.arm();
+    vi.advanceTimersByTime(500);
+    timer.arm();
+    timer.arm();
+    vi.advanceTimersByTime(600);
+    expect(runs).toBe(1);
+    expect(timer.pending).toBe(false);
+    timer.arm();
+    timer.cancel();
+    vi.advanceTimersByTime(5000);
+    expect(runs).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
   });
 });

@@ -1,12 +1,41 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, Button, IconButton, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { afterFirstFrame } from '../util/after_first_frame';
 import { AutoSizeText } from '../util/auto_size_text';
 import { useScreenSize } from '../util/screen';
 import { seenPreference } from '../util/preferences';
+
+/** One pending one-shot check at most: arming while one waits changes nothing, and cancel ends it.
+ * The clock is injected so the timing can be driven in tests. */
+export class CheckTimer {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly run: () => void,
+    private readonly delayMs: number,
+    private readonly clock: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis,
+  ) {}
+
+  get pending(): boolean {
+    return this.timer !== undefined;
+  }
+
+  arm(): void {
+    if (this.timer !== undefined) return;
+    this.timer = this.clock.setTimeout(() => {
+      this.timer = undefined;
+      this.run();
+    }, this.delayMs);
+  }
+
+  cancel(): void {
+    if (this.timer !== undefined) this.clock.clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
 
 /** The welcome screen: shown while the first-run flag is read, then replaced by the home screen or,
  * on the very first run, by the introduction. */
@@ -18,7 +47,7 @@ export function FirstView() {
   // for the store, or after the page has been replaced, does nothing.
   const busy = useRef(false);
   const replaced = useRef(false);
-  const [, setRetry] = useState(0);
+  const retryTimer = useRef<CheckTimer | null>(null);
 
   const checkFirstSeen = useCallback(async () => {
     if (!shown.current || busy.current || replaced.current) return;
@@ -35,8 +64,8 @@ export function FirstView() {
         void context.navigator.pushReplacement(pageRoute({ page: 'AboutPage1' }));
       }
     } catch {
-      // The store failed: stay, and let the next build's timer try again.
-      if (shown.current) setRetry((n) => n + 1);
+      // The store failed: stay, and try again a second later.
+      if (shown.current) retryTimer.current?.arm();
     } finally {
       busy.current = false;
     }
@@ -51,10 +80,17 @@ export function FirstView() {
     };
   }, [checkFirstSeen]);
 
-  // Every build starts a one-shot timer that repeats the check while the page is still shown.
+  // Every build makes sure a one-shot timer will repeat the check while the page is still shown;
+  // one is enough, however often the page builds, and it ends with the page.
   useEffect(() => {
-    setTimeout(() => void checkFirstSeen(), 1000);
-  });
+    const timer = new CheckTimer(() => void checkFirstSeen(), 1000);
+    retryTimer.current = timer;
+    return () => {
+      timer.cancel();
+      retryTimer.current = null;
+    };
+  }, [checkFirstSeen]);
+  useEffect(() => retryTimer.current?.arm());
 
   const gap = (h: number) => <Box sx={{ height: H * h, flexShrink: 0 }} />;
   return (

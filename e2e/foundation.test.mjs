@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp, phone, startServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
+const exitQuestion = 'तेवनी अँप मधून बाहेर पडायचे आहे?';
+
+// The first run: the welcome screen replaces itself by the introduction.
+async function introduction() {
+  const opened = await openApp(browser, server.url);
+  await opened.page.getByTestId('introduction-text').waitFor();
+  return opened;
+}
+
+// Back on the introduction opens the home screen; back there asks whether to leave.
+async function assertHomeAsksToLeave(page) {
+  await page.getByRole('dialog').getByText(exitQuestion).waitFor();
+  await bottomBar(page).waitFor();
+  assert.equal(new URL(page.url()).origin, new URL(server.url).origin);
+  assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
+}
+
+describe('fast backs', () => {
+  test('two backs in one task: the second reaches the home screen the first opened', async () => {
+    const { page, context, errors } = await introduction();
+    await page.evaluate(() => {
+      for (let i = 0; i < 2; i++) {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+      }
+    });
+    await assertHomeAsksToLeave(page);
+    // Not popped back to the introduction underneath.
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.locator('.page-layer:not([aria-hidden]) [data-testid="introduction-text"]').count(),
+      0,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const [name, gap] of [
+    ['in one task', 0],
+    ['a few milliseconds apart', 5],
+  ]) {
+    test(`two history backs ${name} stay in the application`, async () => {
+      const { page, context, errors } = await introduction();
+      await page.evaluate(async (ms) => {
+        history.back();
+        if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+        history.back();
+      }, gap);
+      await assertHomeAsksToLeave(page);
+      // The history still stands above the page: one more back only closes the dialog.
+      await page.goBack();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).origin, new URL(server.url).origin);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+test('blocked site storage still shows the welcome screen, which keeps trying', async () => {
+  // The real web platform: no test seam; the browser refuses site storage as it does when the
+  // user blocks site data.
+  const context = await browser.newContext({ ...phone, locale: 'mr-IN' });
+  await context.addInitScript(() => {
+    window.__storageTouches = 0;
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        window.__storageTouches += 1;
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  const page = await context.newPage();
+  const errors = [];
+  const emojiFetches = [];
+  page.on('pageerror', (e) => errors.push(e));
+  page.on('request', (r) => /noto-color-emoji/.test(r.url()) && emojiFetches.push(r.url()));
+  await page.goto(server.url);
+  await page.getByText('नमस्कार').waitFor();
+  assert.equal(await page.evaluate(() => window.__testPlatform), undefined);
+  await page.waitForTimeout(2500);
+  await page.getByText('नमस्कार').waitFor();
+  // The first-frame check and one a second after it, not a growing number of timers.
+  const touches = await page.evaluate(() => window.__storageTouches);
+  assert.ok(touches >= 2 && touches <= 4, `store asked ${touches} times in 2.5 s`);
+  assert.deepEqual(errors, []);
+  // Nothing on this screen has an emoji, so no emoji font is fetched.
+  assert.deepEqual(emojiFetches, []);
+  await context.close();
+});
+
+test('the introduction text has an always-visible thumb that follows and drives it', async () => {
+  const { page, context } = await introduction();
+  const thumb = page.getByTestId('scrollbar-thumb');
+  await thumb.waitFor();
+  // Measured once the page has finished entering (it grows in from 94 %).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
+  const measure = () =>
+    page.evaluate(() => {
+      const text = document.querySelector('[data-testid="introduction-text"]');
+      const t = document.querySelector('[data-testid="scrollbar-thumb"]');
+      const bar = t.firstElementChild;
+      const a = text.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      return {
+        scrollTop: text.scrollTop,
+        range: text.scrollHeight - text.clientHeight,
+        expected: Math.max(18, (text.clientHeight * text.clientHeight) / text.scrollHeight),
+        length: b.height,
+        width: b.width,
+        fromTop: b.top - a.top,
+        track: text.clientHeight,
+        rightGap: a.right - b.right,
+      };
+    });
+  const start = await measure();
+  assert.ok(start.range > 0, 'the placeholder text overflows its box');
+  assert.ok(
+    Math.abs(start.length - start.expected) < 1,
+    `thumb ${start.length} px, expected ${start.expected}`,
+  );
+  assert.ok(start.length >= 18);
+  assert.equal(start.width, 3);
+  assert.ok(Math.abs(start.fromTop) < 1 && Math.abs(start.rightGap) < 1);
+
+  await page.getByTestId('introduction-text').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="introduction-text"]');
+    const bar = document.querySelector('[data-testid="scrollbar-thumb"]').firstElementChild;
+    return Math.abs(bar.getBoundingClientRect().bottom - text.getBoundingClientRect().bottom) < 1;
+  });
+
+  // Drag the thumb back up to the top: the text follows.
+  const box = await thumb.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - start.track, { steps: 8 });
+  const held = await measure();
+  assert.equal(held.width, 8);
+  await page.mouse.up();
+  assert.equal((await measure()).scrollTop, 0);
+  await context.close();
+});
+
+test('emoji show in their colour font, and the page asks for no missing favicon', async () => {
+  const missing = [];
+  const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+  page.on('response', (r) => r.status() >= 400 && missing.push(r.url()));
+  await bottomBar(page).waitFor();
+  await page.reload();
+  await bottomBar(page).waitFor();
+  const emoji = await page.evaluate(async () => {
+    await document.fonts.load('24px "Noto Color Emoji"', '🙏🏻🌻😃🙏');
+    return document.fonts.check('24px "Noto Color Emoji"', '🙏🏻🌻😃🙏');
+  });
+  assert.equal(emoji, true);
+  const favicon = await page.evaluate(async () => (await fetch('favicon.png')).status);
+  assert.equal(favicon, 200);
+  assert.deepEqual(missing, []);
+  await context.close();
+});

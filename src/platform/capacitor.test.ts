@@ -1,0 +1,121 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Every plugin is replaced at its module boundary; the adapters under test are the real ones.
+const plugins = vi.hoisted(() => ({
+  remote: new Map<string, { value: string; source: number }>(),
+  calls: [] as Array<[string, unknown]>,
+}));
+const record = (name: string) => async (options?: unknown) => void plugins.calls.push([name, options]);
+
+vi.mock('@capacitor-firebase/remote-config', () => ({
+  GetValueSource: { Static: 0, Default: 1, Remote: 2 },
+  FirebaseRemoteConfig: {
+    setSettings: record('setSettings'),
+    fetchConfig: record('fetchConfig'),
+    activate: record('activate'),
+    getString: async ({ key }: { key: string }) => plugins.remote.get(key) ?? { value: '', source: 0 },
+  },
+}));
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: { schedule: record('schedule'), listChannels: async () => ({ channels: [] }) },
+}));
+vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: record('lock') } }));
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), getInfo: vi.fn(), exitApp: vi.fn() } }));
+vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: { keepAwake: vi.fn() } }));
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: { addListener: vi.fn() } }));
+vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
+vi.mock('@capacitor/share', () => ({ Share: {} }));
+
+const { createCapacitorPlatform, iconColor, orientationLock, smallIconName } = await import('./capacitor');
+
+const Remote = 2;
+const Default = 1;
+
+beforeEach(() => {
+  plugins.remote.clear();
+  plugins.calls.length = 0;
+});
+
+describe('Capacitor adapters', () => {
+  it.each([
+    [0xff2196f3, '#2196f3'],
+    [0xffedd3cb | 0, '#edd3cb'], // the same colour as a signed 32-bit integer
+    [0x000000ff, '#0000ff'],
+    [0xff000000, '#000000'],
+  ])('colour %i is sent as %s', (argb, hex) => {
+    expect(iconColor(argb)).toBe(hex);
+  });
+
+  it.each([
+    ['@mipmap/ic_launcher', 'ic_launcher'],
+    ['@drawable/ic_stat_bell', 'ic_stat_bell'],
+    ['ic_launcher', 'ic_launcher'],
+  ])('small icon %s is looked up as %s', (resource, name) => {
+    expect(smallIconName(resource)).toBe(name);
+  });
+
+  it('a notification reaches the plugin with the bare icon name, the hex colour and its payload', async () => {
+    await createCapacitorPlatform().localNotifications.show({
+      id: 7,
+      title: 't',
+      body: 'b',
+      channel: { id: 'high_importance_channel', name: 'High Importance Notifications' },
+      smallIcon: '@mipmap/ic_launcher',
+      color: 0xff2196f3,
+      importance: 4,
+      priority: 1,
+      payload: 'p',
+    });
+    const [name, options] = plugins.calls[0]!;
+    expect(name).toBe('schedule');
+    expect(options).toMatchObject({
+      notifications: [
+        { id: 7, channelId: 'high_importance_channel', smallIcon: 'ic_launcher', iconColor: '#2196f3' },
+      ],
+    });
+    expect(JSON.stringify(options)).toContain('"payload":"p"');
+  });
+
+  it('remote settings: defaults until activation, remote values after, defaults again when the server drops a key', async () => {
+    const rc = createCapacitorPlatform().remoteConfig;
+    await rc.setDefaults({ force_update_current_build_version: '0', other: 'x' });
+    expect(rc.getString('force_update_current_build_version')).toBe('0');
+    expect(rc.getString('unknown')).toBe('');
+
+    await rc.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 1000 });
+    plugins.remote.set('force_update_current_build_version', { value: '42', source: Remote });
+    await rc.fetch();
+    // Nothing changes before activation.
+    expect(rc.getString('force_update_current_build_version')).toBe('0');
+    await rc.activate();
+    expect(rc.getString('force_update_current_build_version')).toBe('42');
+    expect(rc.getString('other')).toBe('x');
+
+    plugins.remote.set('force_update_current_build_version', { value: '0', source: Default });
+    await rc.fetch();
+    await rc.activate();
+    expect(rc.getString('force_update_current_build_version')).toBe('0');
+  });
+
+  it('the fetch asks with the interval the application set, not the plugin’s twelve hours', async () => {
+    const rc = createCapacitorPlatform().remoteConfig;
+    await rc.setConfigSettings({ fetchTimeoutMs: 1000, minimumFetchIntervalMs: 1000 });
+    await rc.fetch();
+    expect(plugins.calls).toEqual([
+      ['setSettings', { fetchTimeoutInSeconds: 1, minimumFetchIntervalInSeconds: 1 }],
+      ['fetchConfig', { minimumFetchIntervalInSeconds: 1 }],
+    ]);
+  });
+
+  it.each([
+    [['portraitUp', 'portraitDown'], null],
+    [['portraitUp'], 'portrait-primary'],
+    [['portraitDown'], 'portrait-secondary'],
+    [[], null],
+  ] as const)('orientations %j lock %s', async (orientations, lock) => {
+    expect(orientationLock(orientations)).toBe(lock);
+    await createCapacitorPlatform().orientation.setPreferred([...orientations]);
+    // Both portraits are left to the manifest's sensorPortrait: the plugin is not asked at all.
+    expect(plugins.calls).toEqual(lock ? [['lock', { orientation: lock }]] : []);
+  });
+});
