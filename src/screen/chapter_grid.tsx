@@ -14,6 +14,8 @@ export function visibleRows(
   rowCount: number,
 ): { first: number; end: number } {
   if (rowStride <= 0) return { first: 0, end: rowCount };
+  // An overscroll past either end shows the end rows.
+  offset = Math.min(Math.max(0, offset), Math.max(0, rowCount * rowStride - viewport));
   const first = Math.max(0, Math.floor(offset / rowStride) - 1);
   const end = Math.min(rowCount, Math.ceil((offset + viewport) / rowStride) + 1);
   return { first, end: Math.max(first, end) };
@@ -50,6 +52,7 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
     cells.push(
       <div
         key={i}
+        data-index={i}
         style={{
           position: 'absolute',
           top: row * rowStride,
