@@ -21,7 +21,7 @@ export function Gap({ height }: { height: number }) {
 /** The page: one vertical scroll view holding a centred column. */
 export function HomeScreenPage({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
+    <Box data-testid={testId} sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</Box>
     </Box>
   );
@@ -97,6 +97,8 @@ export function HomeScreenHeader({
           bgcolor: primaryColor,
           borderRadius: '15px',
           boxShadow: '4px 4px 2px 2px #000',
+          // The box keeps its height whatever the title.
+          overflow: 'hidden',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
