@@ -1,0 +1,135 @@
+// The pieces the granth home screens and the Lilamrut chooser share: the picture, the header row
+// with its two icons and the title box.
+
+import { Box, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
+import { pageRoute, useBuildContext } from '../app/navigator';
+import type { TermsPage } from '../app/routes';
+import { SharedElement } from '../app/shared_element';
+import { primaryColor } from '../colors';
+import { ThanksDialogHelper } from '../custom_dialogs/thanks_dialog_helper';
+import { useScreenSize } from '../util/screen';
+
+export const supportIcon = 'assets/images/support.png';
+export const termsIcon = 'assets/images/terms_parayan.png';
+
+/** A fixed gap of the page column. */
+export function Gap({ height }: { height: number }) {
+  return <Box sx={{ height, flexShrink: 0 }} />;
+}
+
+/** The page: one vertical scroll view holding a centred column. */
+export function HomeScreenPage({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <Box data-testid={testId} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** The granth's picture, stretched to its box; it flies in from the catalogue tile of the same tag. */
+export function HomeScreenPicture({ picture }: { picture: string }) {
+  const { width: W, height: H } = useScreenSize();
+  return (
+    <SharedElement tag={picture}>
+      <Box
+        component="img"
+        src={picture}
+        alt=""
+        sx={{ display: 'block', width: W / 1.2, height: H / 3.25, objectFit: 'fill', borderRadius: '25px' }}
+      />
+    </SharedElement>
+  );
+}
+
+function IconImage({
+  src,
+  width,
+  label,
+  onClick,
+}: {
+  src: string;
+  width: number;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <IconButton aria-label={label} onClick={onClick} sx={{ p: '2px', flexShrink: 0 }}>
+      <Box component="img" src={src} alt="" sx={{ display: 'block', width, height: 'auto' }} />
+    </IconButton>
+  );
+}
+
+/** Support icon, title box and terms icon, spaced evenly across the width. */
+export function HomeScreenHeader({
+  title,
+  titleHeight,
+  terms,
+  termsIconWidth,
+}: {
+  title: string;
+  /** Height of the title box as a fraction of H. */
+  titleHeight: number;
+  terms: TermsPage;
+  /** Width of the terms icon as a fraction of W. */
+  termsIconWidth: number;
+}) {
+  const context = useBuildContext();
+  const { width: W, height: H } = useScreenSize();
+  return (
+    <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <IconImage
+        src={supportIcon}
+        width={W * 0.2}
+        label="support"
+        // Nobody reads what the thanks dialog answers.
+        onClick={() => void ThanksDialogHelper.thanks(context)}
+      />
+      <Box
+        sx={{
+          height: H * titleHeight,
+          width: W / 2,
+          p: '6px',
+          mx: '10px',
+          my: '2px',
+          boxSizing: 'border-box',
+          flexShrink: 0,
+          bgcolor: primaryColor,
+          borderRadius: '15px',
+          boxShadow: '4px 4px 2px 2px #000',
+          // The box keeps its height whatever the title.
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          component="h1"
+          sx={{
+            m: 0,
+            borderRadius: '15px',
+            overflow: 'hidden',
+            fontSize: W * 0.06,
+            fontWeight: 800,
+            lineHeight: 1.3,
+            textAlign: 'center',
+            // Blanks and line feeds of the stored title are part of it.
+            whiteSpace: 'pre-wrap',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 4,
+          }}
+        >
+          {title}
+        </Box>
+      </Box>
+      <IconImage
+        src={termsIcon}
+        width={W * termsIconWidth}
+        label="terms"
+        onClick={() => void context.navigator.push(pageRoute({ page: terms }))}
+      />
+    </Box>
+  );
+}

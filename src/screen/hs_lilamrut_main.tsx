@@ -1,0 +1,90 @@
+import { Box, Button } from '@mui/material';
+import { pageRoute, sharedElementRoute, useBuildContext } from '../app/navigator';
+import { palette, primaryColor } from '../colors';
+import { GreetingBar } from '../services/greetingBar';
+import { useScreenSize } from '../util/screen';
+import { useBackToParent } from './back_to_parent';
+import { Gap, HomeScreenHeader, HomeScreenPage, HomeScreenPicture } from './home_screen_parts';
+
+export const lilamrutPicture = 'assets/images/lilamrut.jpg';
+/** Three lines; every blank at the line ends belongs to the title. */
+export const lilamrutTitle = 'श्री दत्त लिलामृत \n आणि \n श्री सिद्ध लिलामृत';
+export const firstEntryLabel = 'प्रारंभ';
+export const dattaLilamrutLabel = 'श्री दत्त लिलामृत ';
+export const siddhaLilamrutLabel = 'श्री सिद्ध लिलामृत ';
+
+const entryBox = {
+  m: '8px',
+  borderRadius: '20px',
+  bgcolor: primaryColor,
+  boxShadow: '4px 4px 3px 1px rgba(0, 0, 0, 0.54)',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+} as const;
+
+/** The chooser of the two Lilamrut granths, which share one catalogue entry, picture and terms page. */
+export function HomeScreenLilamrutMain() {
+  const context = useBuildContext();
+  const { width: W, height: H } = useScreenSize();
+  useBackToParent(pageRoute({ page: 'GranthHomeView' }));
+
+  const labelStyle = {
+    color: '#000',
+    fontSize: W * 0.06,
+    fontWeight: 700,
+    textAlign: 'center',
+    whiteSpace: 'pre-wrap',
+  } as const;
+  // Both home screens show the chooser's picture, which moves along.
+  const open = (page: 'HomeScreenDattaLilamrutMain' | 'HomeScreenSiddhaLilamrutMain') =>
+    void context.navigator.push(sharedElementRoute({ page }));
+
+  return (
+    <HomeScreenPage testId="lilamrut-chooser">
+      <Gap height={H * 0.02} />
+      <HomeScreenPicture picture={lilamrutPicture} />
+      <Gap height={H * 0.03} />
+      <HomeScreenHeader
+        title={lilamrutTitle}
+        titleHeight={0.18}
+        terms="LilamrutTerms"
+        termsIconWidth={0.15}
+      />
+      <Gap height={H * 0.03} />
+      <Box sx={{ width: W, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box
+          data-testid="first-entry-box"
+          sx={{ ...entryBox, width: W - 16, height: H * 0.2, px: '30px', py: '10px' }}
+        >
+          <Box
+            sx={{ color: palette.lightBlueAccent, fontSize: W * 0.07, fontWeight: 600, textAlign: 'start' }}
+          >
+            {firstEntryLabel}
+          </Box>
+        </Box>
+        <Button
+          variant="contained"
+          onClick={() => open('HomeScreenDattaLilamrutMain')}
+          sx={{ textTransform: 'none' }}
+        >
+          <Box component="span" sx={labelStyle}>
+            {dattaLilamrutLabel}
+          </Box>
+        </Button>
+      </Box>
+      <Box sx={{ ...entryBox, width: W - 16, height: H * 0.2, display: 'flex' }}>
+        <Button
+          variant="contained"
+          onClick={() => open('HomeScreenSiddhaLilamrutMain')}
+          sx={{ flex: 1, textTransform: 'none' }}
+        >
+          <Box component="span" sx={labelStyle}>
+            {siddhaLilamrutLabel}
+          </Box>
+        </Button>
+      </Box>
+      <GreetingBar />
+      <Gap height={H * 0.005} />
+    </HomeScreenPage>
+  );
+}
