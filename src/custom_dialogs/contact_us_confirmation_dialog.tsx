@@ -7,12 +7,17 @@ import { contactMailAddress } from '../settings';
 import { useScreenSize } from '../util/screen';
 import { ConfirmationDialogFrame, type DialogLook } from './confirmation_dialog_frame';
 
-/** The contact mail link. Subject and body are percent-encoded: mail clients decode them back, while
+/** A mail link with subject and body. Both are percent-encoded: mail clients decode them back, while
  * raw line feeds, blanks and "&" would be dropped or misread on the way. */
+export function mailLink(subject: string, body: string, address: string = contactMailAddress): string {
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The contact mail link. */
 export function contactMailLink(versionName: string, address: string = contactMailAddress): string {
   const subject = `तेवनी अँप (आवृत्ती क्रमांक: ${versionName}) प्रश्न/ सूचना `;
   const body = 'तेवनी अँपबद्दल मला पुढील प्रश्न/ सूचना आहेत: \n   ';
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  return mailLink(subject, body, address);
 }
 
 const unknown: AppInfo = { version: 'Unknown', build: 'Unknown' };
