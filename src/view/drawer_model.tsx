@@ -6,7 +6,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import ShareIcon from '@mui/icons-material/Share';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { Box, ListItemButton, SwipeableDrawer, Typography, type SvgIconProps } from '@mui/material';
+import { Box, Drawer, ListItemButton, Typography, type SvgIconProps } from '@mui/material';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, useBuildContext, usePageIsTop, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
@@ -151,33 +151,22 @@ function DrawerMenu({ close }: { close: () => void }) {
   );
 }
 
-/** The side menu, sliding in from the left edge of the page that carries it. */
-export function DrawerModel({
-  open,
-  onOpen,
-  onClose,
-}: {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-}) {
+/** The side menu, sliding in from the left edge of the page that carries it. Its content exists only
+ * while it is on screen. */
+export function DrawerModel({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { width: W } = useScreenSize();
   const isTop = usePageIsTop();
   return (
-    <SwipeableDrawer
+    <Drawer
       anchor="left"
       open={open}
-      onOpen={onOpen}
       onClose={onClose}
-      // Only the page on top answers an edge swipe.
-      disableSwipeToOpen={!isTop}
-      disableDiscovery
       // Inside the page's own layer: a page opened over it covers the menu, which stays open beneath.
       ModalProps={{ disablePortal: true, disableEnforceFocus: !isTop }}
       slotProps={{ paper: { sx: { width: W / 1.35, bgcolor: palette.blueGrey } } }}
     >
       <DrawerMenu close={onClose} />
-    </SwipeableDrawer>
+    </Drawer>
   );
 }
 
@@ -194,7 +183,7 @@ export function useDrawer(): { drawer: ReactNode; openDrawer: () => void } {
     return navigator.interceptBack(closeDrawer);
   }, [isOpen, isTop, navigator, closeDrawer]);
   return {
-    drawer: <DrawerModel open={isOpen} onOpen={openDrawer} onClose={closeDrawer} />,
+    drawer: <DrawerModel open={isOpen} onClose={closeDrawer} />,
     openDrawer,
   };
 }
