@@ -85,7 +85,9 @@ describe('the side menu', () => {
     await openMenu(page);
     const rows = await menu(page)
       .locator('[role="separator"], .MuiListItemButton-root')
-      .evaluateAll((els) => els.map((el) => (el.getAttribute('role') === 'separator' ? '—' : el.textContent)));
+      .evaluateAll((els) =>
+        els.map((el) => (el.getAttribute('role') === 'separator' ? '—' : el.textContent)),
+      );
     assert.deepEqual(rows, [
       '—',
       'Home',
@@ -203,16 +205,22 @@ describe('the terms and privacy page', () => {
     const links = await page.evaluate(() => window.__testPlatform.openedLinks);
     assert.equal(links.length, 2);
     const [terms, privacy] = links.map(decodeMail);
-    assert.deepEqual([terms.address, terms.subject, terms.body], [
-      contactAddress,
-      'Tevani App- Terms and Conditions ',
-      'I have below Suggestion/ Question about Terms and Conditions of Tevani App : \n   ',
-    ]);
-    assert.deepEqual([privacy.address, privacy.subject, privacy.body], [
-      contactAddress,
-      'Tevani App- Privacy Policy',
-      '\n   I have below Suggestion/ Question about Privacy Policy of Tevani App : \n   ',
-    ]);
+    assert.deepEqual(
+      [terms.address, terms.subject, terms.body],
+      [
+        contactAddress,
+        'Tevani App- Terms and Conditions ',
+        'I have below Suggestion/ Question about Terms and Conditions of Tevani App : \n   ',
+      ],
+    );
+    assert.deepEqual(
+      [privacy.address, privacy.subject, privacy.body],
+      [
+        contactAddress,
+        'Tevani App- Privacy Policy',
+        '\n   I have below Suggestion/ Question about Privacy Policy of Tevani App : \n   ',
+      ],
+    );
     for (const { raw } of [terms, privacy]) assert.doesNotMatch(raw, /\s/);
     assert.deepEqual(errors, []);
     await context.close();

@@ -60,7 +60,7 @@ function MenuDivider({ space, thickness }: { space: number; thickness: number })
   const { width: W } = useScreenSize();
   return (
     <Box role="separator" sx={{ height: space, display: 'flex', alignItems: 'center', px: `${W * 0.02}px` }}>
-      <Box sx={{ flex: 1, height: thickness, bgcolor: 'rgba(0, 0, 0, 0.6)' }} />
+      <Box sx={{ flex: 1, height: `${thickness}px`, bgcolor: 'rgba(0, 0, 0, 0.6)' }} />
     </Box>
   );
 }
@@ -124,7 +124,10 @@ function DrawerMenu({ close }: { close: () => void }) {
           />
           {group.map((e) => (
             <ListItemButton key={e.label} onClick={() => choose(e)} sx={{ px: '16px', gap: '16px' }}>
-              <e.Icon sx={{ color: '#fff', fontSize: W * e.iconSize }} />
+              {/* A leading column of at least 40: the smaller "Exit" icon keeps its label in line. */}
+              <Box sx={{ minWidth: 40, display: 'flex', alignItems: 'center' }}>
+                <e.Icon sx={{ color: '#fff', fontSize: W * e.iconSize }} />
+              </Box>
               <Typography
                 sx={{ color: '#fff', fontSize: W * 0.045, fontWeight: 700, textAlign: 'start', pl: '1px' }}
               >
