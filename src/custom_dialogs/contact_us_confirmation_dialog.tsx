@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { palette } from '../colors';
 import { usePlatform } from '../platform';
-import type { AppInfo } from '../platform/types';
 import { contactMailAddress } from '../settings';
+import { useAppInfo } from '../util/app_info';
 import { useScreenSize } from '../util/screen';
 import { ConfirmationDialogFrame, type DialogLook } from './confirmation_dialog_frame';
 
@@ -20,23 +19,10 @@ export function contactMailLink(versionName: string, address: string = contactMa
   return mailLink(subject, body, address);
 }
 
-const unknown: AppInfo = { version: 'Unknown', build: 'Unknown' };
-
 export function ContactUsConfirmationDialog({ close }: { close: () => void }) {
   const platform = usePlatform();
   const { width: W, height: H } = useScreenSize();
-  const [info, setInfo] = useState<AppInfo>(unknown);
-  useEffect(() => {
-    let live = true;
-    platform.appInfo.get().then(
-      (answer) => live && setInfo(answer),
-      () => {},
-    );
-    // An answer after the dialog has closed is dropped.
-    return () => {
-      live = false;
-    };
-  }, [platform]);
+  const info = useAppInfo(platform);
   const look: DialogLook = {
     elevation: 15,
     boxHeightDivisor: 2,

@@ -13,9 +13,9 @@ import { palette } from '../colors';
 import { ContactUsDialogHelper } from '../custom_dialogs/contact_us_dialog_helper';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
 import { ShareDialogHelper } from '../custom_dialogs/share_dialog_helper';
-import type { AppInfo } from '../platform/types';
 import { menuVersionCheck, publishedBuildKey, useUpdatePreparation } from '../services/update_checks';
 import { appStoreLink } from '../settings';
+import { useAppInfo } from '../util/app_info';
 import { useScreenSize } from '../util/screen';
 
 interface DrawerEntry {
@@ -54,8 +54,6 @@ export const drawerEntries: readonly (readonly DrawerEntry[])[] = [
   ],
 ];
 
-const unknownInfo: AppInfo = { version: 'Unknown', build: 'Unknown' };
-
 function MenuDivider({ space, thickness }: { space: number; thickness: number }) {
   const { width: W } = useScreenSize();
   return (
@@ -70,18 +68,8 @@ function DrawerMenu({ close }: { close: () => void }) {
   const context = useBuildContext();
   const { platform } = context;
   const { width: W, height: H } = useScreenSize();
-  const [info, setInfo] = useState<AppInfo>(unknownInfo);
-  useEffect(() => {
-    let live = true;
-    platform.appInfo.get().then(
-      (answer) => live && setInfo(answer),
-      () => {},
-    );
-    // An answer after the menu has closed is dropped.
-    return () => {
-      live = false;
-    };
-  }, [platform]);
+  // The footer's version; the check asks for the build number on its own.
+  const info = useAppInfo(platform);
   const code = useUpdatePreparation(platform, publishedBuildKey);
 
   const choose = (e: DrawerEntry) => {
