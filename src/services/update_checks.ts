@@ -64,55 +64,61 @@ export async function prepareRemoteSettings(client: RemoteConfigPort, key: Updat
   }
 }
 
-/** Starts the preparation of a page that checks `key`: the installed build number into the returned
- * ref (undefined until the platform answers, "" when it reports none) and the remote settings. */
-export function useUpdatePreparation(
-  platform: Platform,
-  key: UpdateSettingKey,
-): { readonly current: string | undefined } {
+/** Where a page keeps the installed build number: undefined until the platform answers, "" when it
+ * reports none; set once. */
+export interface BuildCode {
+  current: string | undefined;
+}
+
+/** Asks for the installed application's information and keeps its build number in `code`. */
+export function checkPackageInfo(platform: Platform, code: BuildCode): void {
+  platform.appInfo.get().then(
+    (info) => void (code.current ??= info.build ?? ''),
+    () => {},
+  );
+}
+
+/** The preparation of the published build's checks (the home screen, the side menu). */
+export const initialize = (client: RemoteConfigPort) => prepareRemoteSettings(client, publishedBuildKey);
+/** The preparation of the lists' gate. */
+export const initializeForce = (client: RemoteConfigPort) => prepareRemoteSettings(client, allowedBuildKey);
+
+/** The active text of each setting: fetched and activated, else the registered default, else "". */
+export const getBuildValue = (client: RemoteConfigPort) => client.getString(publishedBuildKey);
+export const getForceBuildValue = (client: RemoteConfigPort) => client.getString(allowedBuildKey);
+
+/** Starts a page's preparation when it is created (`checkPackageInfo`, then `initialize` or
+ * `initializeForce`, neither awaited) and answers where its build number will be. */
+export function useUpdatePreparation(platform: Platform, key: UpdateSettingKey): Readonly<BuildCode> {
   const code = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const checkPackageInfo = () =>
-      void platform.appInfo.get().then(
-        (info) => void (code.current ??= info.build ?? ''),
-        () => {},
-      );
-    const initialize = () => void prepareRemoteSettings(platform.remoteConfig, key);
-    // Each page asks in its own order; neither is awaited.
-    if (key === publishedBuildKey) {
-      checkPackageInfo();
-      initialize();
-    } else {
-      initialize();
-      checkPackageInfo();
-    }
+    checkPackageInfo(platform, code);
+    void (key === publishedBuildKey ? initialize : initializeForce)(platform.remoteConfig);
   }, [platform, key]);
   return code;
 }
 
-/** Whether the remote setting names a build newer than the installed one. */
-function announcesNewer(platform: Platform, key: UpdateSettingKey, code: string | undefined): boolean {
-  return isNewerBuild(platform.remoteConfig.getString(key), code);
+/** The soft check: the update dialog when a newer build is published. */
+export function versionCheck(context: BuildContext, code: string | undefined): void {
+  if (isNewerBuild(getBuildValue(context.platform.remoteConfig), code)) {
+    UpdateUsDialogHelper.update(context).catch(() => {});
+  }
 }
 
 /** `HomeView`'s check on every tab tap: prepares when the page is created and answers the check. */
 export function useVersionCheck(): (context: BuildContext) => void {
   const platform = usePlatform();
   const code = useUpdatePreparation(platform, publishedBuildKey);
-  return (context: BuildContext) => {
-    if (announcesNewer(context.platform, publishedBuildKey, code.current)) {
-      UpdateUsDialogHelper.update(context).catch(() => {});
-    }
-  };
+  return (context: BuildContext) => versionCheck(context, code.current);
 }
 
 export const latestVersionText = 'You are using\n Latest version of Tevani';
 export const somethingWrongText = 'Something went wrong..';
 
-/** The side menu's check: the update dialog for a newer build, a snack bar for the same or an older
+/** The side menu's `versionCheck`: the update dialog for a newer build, a snack bar for the same or an older
  * one, nothing when a build number cannot be read. */
 export async function menuVersionCheck(context: BuildContext, code: string | undefined): Promise<void> {
-  const outcome = compareBuilds(context.platform.remoteConfig.getString(publishedBuildKey), code);
+  const outcome = compareBuilds(getBuildValue(context.platform.remoteConfig), code);
   if (outcome === 1) await UpdateUsDialogHelper.update(context).catch(() => {});
   else if (outcome === 0) showSnackBarBox(context, latestVersionText, palette.blue);
   else if (outcome === -1) showSnackBarBox(context, somethingWrongText, palette.red);
@@ -120,7 +126,7 @@ export async function menuVersionCheck(context: BuildContext, code: string | und
 
 /** Opens the update page when the allowed build is above the installed one. */
 export function forceVersionCheck(context: BuildContext, code: string | undefined): void {
-  if (!announcesNewer(context.platform, allowedBuildKey, code)) return;
+  if (!isNewerBuild(getForceBuildValue(context.platform.remoteConfig), code)) return;
   context.navigator.push(pageRoute({ page: 'ForceUpdateScreen' })).catch(() => {});
 }
 
@@ -130,7 +136,7 @@ export function useForceUpdateGate(list: 'granth' | 'stotra'): (context: BuildCo
   const platform = usePlatform();
   const code = useUpdatePreparation(platform, allowedBuildKey);
   return (context: BuildContext) => {
-    if (!announcesNewer(context.platform, allowedBuildKey, code.current)) return false;
+    if (!isNewerBuild(getForceBuildValue(context.platform.remoteConfig), code.current)) return false;
     forceVersionCheck(context, code.current);
     if (list === 'granth') context.platform.log.write('update available');
     return true;
