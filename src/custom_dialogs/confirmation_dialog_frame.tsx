@@ -42,7 +42,8 @@ export interface DialogLook {
   second: DialogButtonSpec;
 }
 
-function DialogButton({ spec, close }: { spec: DialogButtonSpec; close: () => void }) {
+/** A raised button in the house style (the dialogs' and the update page's). */
+export function DialogButton({ spec, close }: { spec: DialogButtonSpec; close: () => void }) {
   const { width: W, height: H } = useScreenSize();
   const platform = usePlatform();
   return (

@@ -1,37 +1,28 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { palette } from '../colors';
 import { usePlatform } from '../platform';
-import type { AppInfo } from '../platform/types';
 import { contactMailAddress } from '../settings';
+import { useAppInfo } from '../util/app_info';
 import { useScreenSize } from '../util/screen';
 import { ConfirmationDialogFrame, type DialogLook } from './confirmation_dialog_frame';
 
-/** The contact mail link. Subject and body are percent-encoded: mail clients decode them back, while
+/** A mail link with subject and body. Both are percent-encoded: mail clients decode them back, while
  * raw line feeds, blanks and "&" would be dropped or misread on the way. */
-export function contactMailLink(versionName: string, address: string = contactMailAddress): string {
-  const subject = `तेवनी अँप (आवृत्ती क्रमांक: ${versionName}) प्रश्न/ सूचना `;
-  const body = 'तेवनी अँपबद्दल मला पुढील प्रश्न/ सूचना आहेत: \n   ';
+export function mailLink(subject: string, body: string, address: string = contactMailAddress): string {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-const unknown: AppInfo = { version: 'Unknown', build: 'Unknown' };
+/** The contact mail link. */
+export function contactMailLink(versionName: string, address: string = contactMailAddress): string {
+  const subject = `तेवनी अँप (आवृत्ती क्रमांक: ${versionName}) प्रश्न/ सूचना `;
+  const body = 'तेवनी अँपबद्दल मला पुढील प्रश्न/ सूचना आहेत: \n   ';
+  return mailLink(subject, body, address);
+}
 
 export function ContactUsConfirmationDialog({ close }: { close: () => void }) {
   const platform = usePlatform();
   const { width: W, height: H } = useScreenSize();
-  const [info, setInfo] = useState<AppInfo>(unknown);
-  useEffect(() => {
-    let live = true;
-    platform.appInfo.get().then(
-      (answer) => live && setInfo(answer),
-      () => {},
-    );
-    // An answer after the dialog has closed is dropped.
-    return () => {
-      live = false;
-    };
-  }, [platform]);
+  const info = useAppInfo(platform);
   const look: DialogLook = {
     elevation: 15,
     boxHeightDivisor: 2,

@@ -1,0 +1,253 @@
+// Journeys of the update checks, the side menu and the terms page, on the fake platform.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp, startServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const published = 'force_update_current_build_version';
+const storeLink = 'https://play.google.com/store/apps/details?id=com.velmor.tevani';
+const contactAddress = 'tevani.app@velmor.in';
+
+const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
+const menuButton = (page) => page.locator('header button').first();
+const menu = (page) => page.locator('.MuiDrawer-paper');
+const snackBar = (page) => page.locator('.MuiSnackbarContent-root');
+
+async function home(seed) {
+  const opened = await openApp(browser, server.url, { preferences: { seen: true }, ...seed });
+  await bottomBar(opened.page).waitFor();
+  return opened;
+}
+
+async function openMenu(page) {
+  await menuButton(page).click();
+  await menu(page).waitFor();
+  // The menu's own preparation (build number and fetch) answers at once on the fake platform.
+  await page.waitForTimeout(50);
+}
+
+async function chooseInMenu(page, label) {
+  await menu(page).getByText(label, { exact: true }).click();
+}
+
+describe('the update dialog on every tab tap', () => {
+  test('a newer published build brings the dialog up on each tap, the shown tab too', async () => {
+    const { page, context, errors } = await home({
+      remoteConfig: { [published]: '120' },
+      appInfo: { version: '1.1.9', build: '119' },
+    });
+    const dialog = page.getByRole('dialog');
+    for (const label of ['ग्रंथ', 'स्तोत्र', 'स्तोत्र', 'ध्यान']) {
+      await bottomBar(page).getByText(label, { exact: true }).click();
+      await dialog.getByText('नवीन अपडेट!!').waitFor();
+      await dialog.getByRole('button', { name: 'नंतर' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    // "अपडेट" opens the store page and leaves the dialog open.
+    await bottomBar(page).getByText('ग्रंथ', { exact: true }).click();
+    await dialog.getByRole('button', { name: 'अपडेट' }).click();
+    await dialog.getByRole('button', { name: 'अपडेट' }).click();
+    assert.deepEqual(await page.evaluate(() => window.__testPlatform.openedLinks), [storeLink, storeLink]);
+    assert.equal(await dialog.count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the same build, a default setting or an unread build number bring nothing', async () => {
+    for (const seed of [
+      { remoteConfig: { [published]: '119' }, appInfo: { version: '1', build: '119' } },
+      { appInfo: { version: '1', build: '119' } },
+      { remoteConfig: 'fail', appInfo: { version: '1', build: '119' } },
+      { remoteConfig: { [published]: '120' }, appInfo: null },
+    ]) {
+      const { page, context } = await home(seed);
+      await bottomBar(page).getByText('स्तोत्र', { exact: true }).click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('dialog').count(), 0, JSON.stringify(seed));
+      await context.close();
+    }
+  });
+});
+
+describe('the side menu', () => {
+  test('shows its header, eight entries between two dividers and "Version: Unknown" while the platform is silent', async () => {
+    const { page, context } = await home({ appInfo: null });
+    await openMenu(page);
+    const rows = await menu(page)
+      .locator('[role="separator"], .MuiListItemButton-root')
+      .evaluateAll((els) =>
+        els.map((el) => (el.getAttribute('role') === 'separator' ? '—' : el.textContent)),
+      );
+    assert.deepEqual(rows, [
+      '—',
+      'Home',
+      'App Info',
+      'Contact Us',
+      'Share Us',
+      'Like Us',
+      '—',
+      'Terms & Policy',
+      'Check for Update',
+      'Exit',
+    ]);
+    assert.equal(await menu(page).getByRole('heading').innerText(), 'तेवनी');
+    await page.waitForTimeout(300);
+    assert.equal(await menu(page).getByTestId('drawer-version').innerText(), 'Version: Unknown');
+    // The menu is W / 1.35 wide.
+    const box = await menu(page).boundingBox();
+    assert.ok(Math.abs(box.width - 412 / 1.35) < 1, `menu width ${box.width}`);
+    await context.close();
+  });
+
+  test('shows the installed version name, and back closes the menu before anything else', async () => {
+    const { page, context } = await home({ appInfo: { version: '3.2.1', build: '7' } });
+    await openMenu(page);
+    await page.getByText('Version: 3.2.1').waitFor();
+    await page.goBack();
+    await menu(page).waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    // With the menu closed, back is the home screen's again: the exit dialog.
+    await page.goBack();
+    await page.getByRole('dialog').getByText('तेवनी अँप मधून बाहेर पडायचे आहे?').waitFor();
+    await context.close();
+  });
+
+  test('"Check for Update": the dialog, the blue and the red snack bar, and silence, checking again each time', async () => {
+    const { page, context } = await home({
+      remoteConfig: { [published]: '119' },
+      appInfo: { version: '1', build: '119' },
+    });
+    const check = async (remote) => {
+      await page.evaluate((values) => window.__testPlatform.setRemoteConfig(values), remote);
+      await openMenu(page);
+      await chooseInMenu(page, 'Check for Update');
+      await menu(page).waitFor({ state: 'detached' });
+    };
+
+    await check({ [published]: '119' });
+    await snackBar(page).waitFor();
+    assert.equal(await snackBar(page).textContent(), 'You are using\n Latest version of Tevani');
+    assert.equal(
+      await snackBar(page).evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(33, 150, 243)',
+    );
+
+    await check({ [published]: '118' });
+    await snackBar(page).getByText('Something went wrong..').waitFor();
+    assert.equal(
+      await snackBar(page).evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(244, 67, 54)',
+    );
+    await snackBar(page).waitFor({ state: 'detached', timeout: 8000 });
+
+    await check({ [published]: '7.0' });
+    await page.waitForTimeout(400);
+    assert.equal(await snackBar(page).count(), 0);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+
+    await check({ [published]: '120' });
+    await page.getByRole('dialog').getByText('नवीन अपडेट!!').waitFor();
+    await context.close();
+  });
+
+  test('"Like Us" hands the store page over; "Exit" asks before leaving', async () => {
+    const { page, context } = await home({});
+    await openMenu(page);
+    await chooseInMenu(page, 'Like Us');
+    await menu(page).waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => window.__testPlatform.openedLinks), [storeLink]);
+    await openMenu(page);
+    await chooseInMenu(page, 'Exit');
+    await page.getByRole('dialog').getByText('तेवनी अँप मधून बाहेर पडायचे आहे?').waitFor();
+    await context.close();
+  });
+});
+
+describe('the terms and privacy page', () => {
+  function decodeMail(link) {
+    const query = new URL(link).search;
+    return {
+      raw: link,
+      address: new URL(link).pathname,
+      subject: decodeURIComponent(/[?&]subject=([^&]*)/.exec(query)[1]),
+      body: decodeURIComponent(/[?&]body=([^&]*)/.exec(query)[1]),
+    };
+  }
+
+  test('"Terms & Policy" opens it on the first tab; each tab\'s mail link carries its subject and body exactly', async () => {
+    const { page, context, errors } = await home({});
+    await openMenu(page);
+    await chooseInMenu(page, 'Terms & Policy');
+    await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+    const tabs = page.getByRole('tab');
+    assert.deepEqual(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected'))), [
+      'true',
+      'false',
+    ]);
+    const panels = page.getByRole('tabpanel');
+    await panels.nth(0).getByRole('button', { name: contactAddress }).click();
+    await tabs.nth(1).click();
+    await page.waitForFunction(() => {
+      const pager = document.querySelector('[data-testid="tnc-pager"]');
+      return pager.scrollLeft >= pager.clientWidth - 1;
+    });
+    await panels.nth(1).getByRole('button', { name: contactAddress }).click();
+    const links = await page.evaluate(() => window.__testPlatform.openedLinks);
+    assert.equal(links.length, 2);
+    const [terms, privacy] = links.map(decodeMail);
+    assert.deepEqual(
+      [terms.address, terms.subject, terms.body],
+      [
+        contactAddress,
+        'Tevani App- Terms and Conditions ',
+        'I have below Suggestion/ Question about Terms and Conditions of Tevani App : \n   ',
+      ],
+    );
+    assert.deepEqual(
+      [privacy.address, privacy.subject, privacy.body],
+      [
+        contactAddress,
+        'Tevani App- Privacy Policy',
+        '\n   I have below Suggestion/ Question about Privacy Policy of Tevani App : \n   ',
+      ],
+    );
+    for (const { raw } of [terms, privacy]) assert.doesNotMatch(raw, /\s/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a sideways swipe shows the privacy policy; Home and back lead to the home screen', async () => {
+    const { page, context } = await home({});
+    await openMenu(page);
+    await chooseInMenu(page, 'Terms & Policy');
+    await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+    await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="tnc-pager"]');
+      pager.scrollTo({ left: pager.clientWidth * 0.7 });
+    });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="tab"]')[1]?.getAttribute('aria-selected') === 'true',
+    );
+    await page.getByRole('tabpanel').nth(1).getByRole('button', { name: 'Home' }).click();
+    await bottomBar(page).waitFor();
+    await page.locator('header h1', { hasText: 'Tevani' }).waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    await chooseInMenu(page, 'Terms & Policy');
+    await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+    await page.goBack();
+    await page.locator('header h1', { hasText: 'Tevani' }).waitFor({ state: 'detached' });
+    await bottomBar(page).waitFor();
+    await context.close();
+  });
+});
