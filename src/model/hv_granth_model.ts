@@ -2,7 +2,6 @@
 // shown: their line feeds, trailing blanks and the joiner of the Saptashati title are part of the
 // data (the search compares against them code unit by code unit).
 
-import type { BuildContext } from '../app/navigator';
 import type { GranthHomeRoute } from '../app/routes';
 
 /** The route of the page a catalogue entry opens: a granth home screen, or the Lilamrut chooser. */
@@ -11,16 +10,12 @@ export type GranthScreenRoute = GranthHomeRoute | { readonly page: 'HomeScreenLi
 /** One granth of the catalogue. */
 export class HomeViewGranthModel {
   readonly title: string;
-  /** The page that a tap opens; the context is not used. */
-  readonly screenBuilder: (context?: BuildContext) => GranthScreenRoute;
+  /** The page that a tap opens; the calling page's context is not used. */
+  readonly screenBuilder: (context?: unknown) => GranthScreenRoute;
   /** The picture, also the tag under which it flies to the opened page. */
   readonly imagePath: string;
 
-  constructor(
-    title: string,
-    screenBuilder: (context?: BuildContext) => GranthScreenRoute,
-    imagePath: string,
-  ) {
+  constructor(title: string, screenBuilder: (context?: unknown) => GranthScreenRoute, imagePath: string) {
     this.title = title;
     this.screenBuilder = screenBuilder;
     this.imagePath = imagePath;
