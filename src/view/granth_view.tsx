@@ -19,7 +19,7 @@ function GranthTile({
 }) {
   return (
     <TileBox background={primaryColor} blur={5}>
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div style={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'space-evenly' }}>
         <SharedElement tag={entry.imagePath}>
           <div
             style={{
@@ -49,6 +49,7 @@ function GranthTile({
         <div
           className="tile-title"
           style={{
+            alignSelf: 'center',
             width: W / 2.2,
             color: 'rgba(0, 0, 0, 0.87)',
             fontSize: W * 0.055,
