@@ -41,11 +41,13 @@ const search = (text: string) => fireEvent.change(screen.getByRole('searchbox'),
 const pushed = (push: { mock: { calls: unknown[][] } }) => push.mock.calls.map((c) => c[0] as PageRequest);
 
 describe.each([
-  ['granth', 'ग्रंथ', 'ग्रंथ शीर्षक', 'granthScrollPositionKey'],
-  ['stotra', 'स्तोत्र', 'स्तोत्र शीर्षक', 'stotraScrollPositionKey'],
-] as const)('the %s list', (which, title, hint, key) => {
+  ['granth', 'ग्रंथ', 'ग्रंथ शीर्षक', 'granthScrollPositionKey', 0.02],
+  ['stotra', 'स्तोत्र', 'स्तोत्र शीर्षक', 'stotraScrollPositionKey', 0.025],
+] as const)('the %s list', (which, title, hint, key, thumb) => {
   it('shows its bar, its search field, the first tiles, the greeting row and the sort button', () => {
     renderList(which);
+    expect(screen.getByTestId('scrollbar-thumb')).toHaveStyle({ width: `${window.innerWidth * thumb}px` });
+    expect(tiles()[0]).toHaveStyle({ height: `${window.innerHeight / 6.5}px` });
     expect(document.querySelector('header h1')?.textContent).toBe(title);
     expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
     expect(tiles().length).toBeGreaterThan(3);
@@ -174,6 +176,16 @@ describe('the stotra list', () => {
       },
       transition: 'platform',
     });
+  });
+
+  it('texts that fail to arrive are logged, and the next tap opens the reader', async () => {
+    const { control, push } = renderList('stotra');
+    vi.spyOn(homeViewStotraModels, 'load').mockRejectedValueOnce(new Error('chunk lost'));
+    fireEvent.click(tiles()[0]!);
+    await waitFor(() => expect(control.log.join('\n')).toMatch(/chunk lost/));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(tiles()[0]!);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
   });
 
   it('builds only the tiles in view of its 73', () => {

@@ -103,7 +103,12 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
     }
     if (!alive.current) return;
     if (gate(context)) return;
-    await settings.open(entry, context, heightScreen.current);
+    try {
+      await settings.open(entry, context, heightScreen.current);
+    } catch (error) {
+      // A text chunk that did not arrive: the next tap tries again.
+      log(`opening ${entry.title}`, error);
+    }
   };
 
   const restore = async () => {
@@ -129,7 +134,9 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
         data-testid="entry-tile"
         onClick={() => void tap(entry)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') void tap(entry);
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          void tap(entry);
         }}
         style={{
           position: 'absolute',
