@@ -29,9 +29,10 @@ describe('the start-up picture', () => {
       'assets/oswald-latin-400-normal-z.woff2',
     ]);
     expect(html).not.toContain('<script type="module"');
-    expect(html).toMatch(
-      /requestAnimationFrame\(function\(\)\{setTimeout\(function\(\)\{import\("\.\/assets\/index-abc\.js"\)/,
-    );
+    expect(html).toContain('import("./assets/index-abc.js")');
+    expect(html).toContain('requestAnimationFrame(function(){setTimeout(go)})');
+    // The entry starts after the picture's script has run.
+    expect(html.indexOf('import("./assets/index-abc.js")')).toBeGreaterThan(html.indexOf('splash-picture'));
     expect([...html.matchAll(/rel="preload" as="font"[^>]*href="([^"]+)"/g)].map((m) => m[1])).toEqual([
       './assets/noto-sans-devanagari-devanagari-800-normal-x.woff2',
       './assets/noto-sans-devanagari-latin-400-normal-y.woff2',

@@ -80,15 +80,16 @@ export function splashHtml(html: string, assets: readonly string[]): string {
   const preloads = fonts
     .map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="./${f}">`)
     .join('\n    ');
-  // The application's script is fetched only once the first frame is drawn: compiling it
-  // would otherwise hold the picture back (preloading it does too, on this engine).
+  // With the picture up, the application's script is fetched only once the first frame is drawn:
+  // compiling it would otherwise hold the picture back (preloading it does too, on this engine).
   let entry = '';
   html = html.replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/, (_, src: string) => {
     entry = src;
     return '';
   });
   if (!entry) throw new Error('no entry script in index.html');
-  const start = `requestAnimationFrame(function(){setTimeout(function(){import(${JSON.stringify(entry)})})})`;
+  // Without the picture there is nothing to wait for.
+  const start = `(function(){function go(){import(${JSON.stringify(entry)})}if(document.getElementById(${JSON.stringify(splashElementId)}))requestAnimationFrame(function(){setTimeout(go)});else go()})()`;
   return html
     .replace('</body>', `  <script>${start}</script>\n  </body>`)
     .replace('</head>', `    ${preloads}\n  </head>`)

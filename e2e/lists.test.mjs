@@ -36,8 +36,10 @@ describe('the lists', () => {
     assert.match(title, /^२४\./);
     await tiles(page).first().click();
     // The reader page is on top and shows the stotra's title somewhere.
+    await page.waitForFunction(
+      () => !document.querySelector('.page-layer:not([aria-hidden]) [data-testid="entry-list"]'),
+    );
     await topPage(page).getByText(title.split('\n')[0]).first().waitFor();
-    assert.equal(await topPage(page).getByTestId('entry-list').count(), 0);
     const prefs = await stored(page);
     assert.equal(typeof prefs.stotraScrollPositionKey, 'number');
     assert.deepEqual(errors, []);
