@@ -9,11 +9,11 @@ const built = `<html><head>
   </body></html>`;
 
 describe('the start-up picture', () => {
-  it('shows the first six catalogue tiles with their titles and pictures, exactly as stored', () => {
+  it('shows the first five catalogue tiles with their titles and pictures, exactly as stored', () => {
     const markup = splashMarkup();
     const titles = [...markup.matchAll(/class="tile-title"[^>]*>([^<]*)</g)].map((m) => m[1]);
-    expect(titles).toEqual(homeViewGranthModels.slice(0, 6).map((e) => e.title));
-    for (const e of homeViewGranthModels.slice(0, 6)) expect(markup).toContain(`src="${e.imagePath}"`);
+    expect(titles).toEqual(homeViewGranthModels.slice(0, 5).map((e) => e.title));
+    for (const e of homeViewGranthModels.slice(0, 5)) expect(markup).toContain(`src="${e.imagePath}"`);
     expect(markup).toContain('ग्रंथ शीर्षक');
   });
 

@@ -23,8 +23,8 @@ export function iconSvg(name: string, size: string, color: string): string {
 
 const escape = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-// H/6.5 per tile, as in the list; a phone shows five or six.
-const shownTiles = 6;
+// H/6.5 per tile, as in the list: a phone shows four and a part between the search field and the greeting row.
+const shownTiles = 5;
 const greeting = ' \u{1F64F}\u{1F3FB} श्री गुरुदेव दत्त \u{1F64F}\u{1F3FB} ';
 
 function tile(title: string, imagePath: string): string {
