@@ -46,7 +46,7 @@ export function splashMarkup(): string {
     .slice(0, shownTiles)
     .map((e) => tile(e.title, e.imagePath))
     .join('');
-  return `<div id="${splashElementId}" aria-hidden="true" style="position:fixed;inset:0;z-index:3000;display:flex;flex-direction:column;background:#fff;font-family:'Noto Sans Devanagari',sans-serif;line-height:1.5;overflow:hidden">
+  return `<div id="${splashElementId}" aria-hidden="true" style="position:fixed;inset:0;z-index:3000;display:flex;flex-direction:column;background:#fff;font-family:'Noto Sans Devanagari','Noto Color Emoji',sans-serif;line-height:1.5;overflow:hidden">
 <div style="position:relative;flex:1;min-height:0;display:flex;flex-direction:column">
 <div style="flex-shrink:0;height:7.5vh;background:#009688;display:flex;align-items:center;padding:0 4px;box-shadow:0 2px 4px -1px rgba(0,0,0,.2),0 4px 5px 0 rgba(0,0,0,.14),0 1px 10px 0 rgba(0,0,0,.12)">
 <div style="padding:8px;display:flex">${iconSvg('Menu', '8vw', '#fff')}</div>
