@@ -26,7 +26,11 @@ import { webLinks } from './web_links';
 // On Android every delivered notification has an Android part; the plugin does not report it.
 function toMessage(n: FcmNotification | undefined): PushMessage {
   return n
-    ? { notification: { title: n.title, body: n.body, android: {} }, data: n.data as Record<string, string> }
+    ? {
+        messageId: n.id,
+        notification: { title: n.title, body: n.body, android: {} },
+        data: n.data as Record<string, string>,
+      }
     : {};
 }
 
@@ -157,11 +161,21 @@ export function createCapacitorPlatform(): Platform {
               // Resolved among the drawables; the shell ships one named after the launcher icon.
               smallIcon: n.smallIcon.replace(/^@\w+\//, ''),
               iconColor: `#${(n.color & 0xffffff).toString(16).padStart(6, '0')}`,
-              autoCancel: true,
+              autoCancel: n.autoCancel ?? true,
+              ongoing: n.ongoing ?? false,
+              silent: n.silent ?? false,
               extra: { payload: n.payload },
             },
           ],
         });
+      },
+      async requestPermission() {
+        try {
+          const { display } = await LocalNotifications.requestPermissions();
+          return display === 'granted';
+        } catch {
+          return false;
+        }
       },
     },
     messaging: capacitorMessaging(),
