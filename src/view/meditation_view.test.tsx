@@ -136,6 +136,17 @@ describe('MeditationView', () => {
     expect(control.preferences().totalMeditateTime).toBe(102);
   });
 
+  it('SAVE keeps the total shown when the store cannot be read at that moment', async () => {
+    const { control } = await open({ preferences: { totalMeditateTime: 100 } });
+    vi.spyOn(totalMeditateTimePreference, 'read').mockRejectedValue(new Error('store busy'));
+    press('START');
+    await wait(2_000);
+    press('STOP');
+    press('SAVE');
+    await settle();
+    expect(control.preferences().totalMeditateTime).toBe(102);
+  });
+
   it('a second tap on SAVE counts the time once', async () => {
     const { control } = await open({ preferences: { totalMeditateTime: 10 } });
     press('START');

@@ -109,7 +109,8 @@ export function MeditationView() {
     const seconds = stopwatch.state().elapsed;
     const store = context.platform.preferences;
     void changeTotal(async () => {
-      const stored = await totalMeditateTimePreference.read(store).catch(() => undefined);
+      // A store that cannot answer now falls back to the total shown, rather than losing it.
+      const stored = await totalMeditateTimePreference.read(store).catch(() => totalSeconds);
       await totalMeditateTimePreference.write(store, (stored ?? 0) + seconds);
     }, meditateTimeSaved);
   };
