@@ -201,12 +201,13 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
     useCallback((cb) => stack.subscribe(cb), [stack]),
     () => stack.entries(),
   );
+  // The close of each open dialog, oldest first.
+  const openDialogs = useRef<Array<() => void>>([]);
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
   const backHandlers = useRef(new Map<number, BackHandler>());
   const interceptors = useRef<Array<() => void>>([]);
   const nextDialogId = useRef(1);
-  const openDialogs = useRef<Array<() => void>>([]);
 
   const internals = useMemo<NavigatorInternals>(() => {
     const intercept = (onBack: () => void) => {

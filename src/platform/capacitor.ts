@@ -161,9 +161,7 @@ export function createCapacitorPlatform(): Platform {
               // Resolved among the drawables; the shell ships one named after the launcher icon.
               smallIcon: n.smallIcon.replace(/^@\w+\//, ''),
               iconColor: `#${(n.color & 0xffffff).toString(16).padStart(6, '0')}`,
-              autoCancel: n.autoCancel ?? true,
-              ongoing: n.ongoing ?? false,
-              silent: n.silent ?? false,
+              autoCancel: true,
               extra: { payload: n.payload },
             },
           ],
