@@ -38,6 +38,8 @@ export interface NavigatorApi {
   pop(result?: unknown): void;
   /** Shows a modal dialog above every page; the promise settles when it closes. */
   showDialog(render: (close: () => void) => ReactNode): Promise<void>;
+  /** Closes the dialog shown last, as if it were a page on top; answers whether one was open. */
+  closeTopDialog(): boolean;
   showSnackBar(request: SnackBarRequest): void;
   /** While registered, back goes to this callback (an open side menu) instead of the page. */
   interceptBack(onBack: () => void): () => void;
@@ -207,6 +209,8 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
     useCallback((cb) => stack.subscribe(cb), [stack]),
     () => stack.entries(),
   );
+  // The close of each open dialog, oldest first.
+  const openDialogs = useRef<Array<() => void>>([]);
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
   const nextDialogId = useRef(1);
@@ -251,12 +255,19 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
             if (closed) return;
             closed = true;
             release();
+            openDialogs.current = openDialogs.current.filter((c) => c !== close);
             setDialogs((list) => list.filter((d) => d.id !== id));
             resolve();
           };
           release = intercept(close);
+          openDialogs.current.push(close);
           setDialogs((list) => [...list, { id, render, close }]);
         });
+      },
+      closeTopDialog() {
+        const close = openDialogs.current.at(-1);
+        close?.();
+        return close !== undefined;
       },
       showSnackBar: (request) => setSnackBar({ ...request, key: Date.now() }),
       interceptBack: intercept,

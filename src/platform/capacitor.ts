@@ -27,7 +27,11 @@ import { webLinks } from './web_links';
 // On Android every delivered notification has an Android part; the plugin does not report it.
 function toMessage(n: FcmNotification | undefined): PushMessage {
   return n
-    ? { notification: { title: n.title, body: n.body, android: {} }, data: n.data as Record<string, string> }
+    ? {
+        messageId: n.id,
+        notification: { title: n.title, body: n.body, android: {} },
+        data: n.data as Record<string, string>,
+      }
     : {};
 }
 
@@ -192,6 +196,14 @@ export function createCapacitorPlatform(): Platform {
             },
           ],
         });
+      },
+      async requestPermission() {
+        try {
+          const { display } = await LocalNotifications.requestPermissions();
+          return display === 'granted';
+        } catch {
+          return false;
+        }
       },
     },
     messaging: capacitorMessaging(),

@@ -19,6 +19,8 @@ export interface TestPlatformSeed {
   /** Values the next fetch brings, or "fail": every fetch fails. */
   remoteConfig?: Record<string, string> | 'fail';
   hasAndroidNotifications?: boolean;
+  /** The user's answer when asked to allow notifications (default: allowed). */
+  notificationPermission?: boolean;
 }
 
 export interface ShownNotification {
@@ -50,6 +52,8 @@ export interface FakeControl {
   readonly firebaseInitializations: number;
   readonly presentationOptions: { alert: boolean; badge: boolean; sound: boolean } | null;
   readonly hasBackgroundHandler: boolean;
+  /** How often the application asked to allow notifications. */
+  readonly permissionRequests: number;
   deliverForegroundMessage(message: PushMessage): void;
   openNotification(message: PushMessage): void;
   setRemoteConfig(values: Record<string, string> | 'fail'): void;
@@ -89,6 +93,7 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     firebaseInitializations: 0,
     presentationOptions: null as FakeControl['presentationOptions'],
     hasBackgroundHandler: false,
+    permissionRequests: 0,
   };
 
   const control: FakeControl = {
@@ -128,6 +133,9 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     },
     get hasBackgroundHandler() {
       return state.hasBackgroundHandler;
+    },
+    get permissionRequests() {
+      return state.permissionRequests;
     },
     deliverForegroundMessage(message) {
       for (const listener of [...foreground]) listener(message);
@@ -170,6 +178,10 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
         const shown = { id: n.id, title: n.title, body: n.body, channel: n.channel.id, details: n };
         // Posting an identifier again replaces that notification, as Android does.
         state.notifications = [...state.notifications.filter((x) => x.id !== n.id), shown];
+      },
+      async requestPermission() {
+        state.permissionRequests += 1;
+        return seed.notificationPermission ?? true;
       },
     },
     messaging: {

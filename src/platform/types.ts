@@ -40,6 +40,20 @@ export interface LocalNotification {
   importance: number;
   priority: number;
   payload: string;
+  /** How it sounds and shows; absent means the platform's default. */
+  sound?: boolean;
+  vibration?: boolean;
+  badge?: boolean;
+  lights?: boolean;
+  /** Android audio-attributes usage (5 = notification). */
+  audioUsage?: number;
+  /** Removed when tapped. */
+  autoCancel?: boolean;
+  ongoing?: boolean;
+  silent?: boolean;
+  /** Alerts only the first time its identifier is posted. */
+  onlyAlertOnce?: boolean;
+  showWhen?: boolean;
 }
 
 /** The Android-only part of the local-notifications client (channels). */
@@ -52,10 +66,14 @@ export interface LocalNotificationsPort {
   /** The Android implementation, or null where the platform has none. */
   android(): AndroidNotificationsPort | null;
   show(notification: LocalNotification): Promise<void>;
+  /** Asks the user to allow notifications (Android 13 and later); resolves to whether they may show. */
+  requestPermission(): Promise<boolean>;
 }
 
 /** A push message as the application reads it: only the notification part is looked at. */
 export interface PushMessage {
+  /** The service's identifier of the message, where the platform reports it. */
+  messageId?: string | null;
   notification?: {
     title?: string | null;
     body?: string | null;

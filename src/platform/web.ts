@@ -36,6 +36,7 @@ function webMessaging(config: FirebaseWebConfig | null): MessagingPort {
           const messaging = m.getMessaging(app);
           unsubscribe = m.onMessage(messaging, (payload) => {
             const message: PushMessage = {
+              messageId: payload.messageId,
               notification: payload.notification
                 ? { title: payload.notification.title, body: payload.notification.body, android: {} }
                 : null,
@@ -131,6 +132,18 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       async show(n) {
         if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
         new Notification(n.title, { body: n.body, tag: String(n.id) });
+      },
+      async requestPermission() {
+        if (typeof Notification === 'undefined') return false;
+        // Without Firebase no message can arrive here, so the user is not asked for nothing.
+        if (!firebaseWebConfig || Notification.permission !== 'default') {
+          return Notification.permission === 'granted';
+        }
+        try {
+          return (await Notification.requestPermission()) === 'granted';
+        } catch {
+          return false;
+        }
       },
     },
     messaging: webMessaging(firebaseWebConfig),

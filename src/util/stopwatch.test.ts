@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { Stopwatch, type StopwatchClock } from './stopwatch';
+
+/** A clock whose time and timers move only when the test says so; timers may be made late. */
+function manualClock() {
+  let now = 0;
+  let nextId = 1;
+  const timers = new Map<number, { at: number; run: () => void }>();
+  const clock: StopwatchClock = {
+    now: () => now,
+    setTimeout: (run, ms) => {
+      const id = nextId++;
+      timers.set(id, { at: now + ms, run });
+      return id;
+    },
+    clearTimeout: (id) => void timers.delete(id as number),
+  };
+  return {
+    clock,
+    pending: () => timers.size,
+    /** Moves time on, firing each due timer `lateBy` ms after it was due (a throttled page). */
+    advance(ms: number, lateBy = 0) {
+      const end = now + ms;
+      for (;;) {
+        const due = [...timers.entries()].sort((a, b) => a[1].at - b[1].at)[0];
+        if (!due || due[1].at + lateBy > end) break;
+        now = Math.max(now, due[1].at + lateBy);
+        timers.delete(due[0]);
+        due[1].run();
+      }
+      now = end;
+    },
+    setBack(ms: number) {
+      now -= ms;
+    },
+  };
+}
+
+describe('Stopwatch', () => {
+  it('counts whole seconds and refreshes once at each whole second', () => {
+    const t = manualClock();
+    const sw = new Stopwatch(t.clock);
+    const seen: number[] = [];
+    sw.subscribe(() => seen.push(sw.state().elapsed));
+    sw.start();
+    t.advance(999);
+    expect(sw.state()).toEqual({ elapsed: 0, running: true });
+    t.advance(1);
+    expect(sw.state().elapsed).toBe(1);
+    t.advance(2500);
+    expect(sw.state().elapsed).toBe(3);
+    expect(seen).toEqual([0, 1, 2, 3]);
+  });
+
+  it('loses no time to late or missing ticks', () => {
+    const t = manualClock();
+    const sw = new Stopwatch(t.clock);
+    sw.start();
+    // A locked screen: the first tick comes 47 s late and shows the whole 48 s.
+    t.advance(50_000, 47_000);
+    expect(sw.state().elapsed).toBe(48);
+    t.advance(10_400);
+    expect(sw.state().elapsed).toBe(60);
+    t.advance(1_900, 1_500);
+    sw.stop();
+    expect(sw.state().elapsed).toBe(62);
+  });
+
+  it('START after STOP goes on from the kept whole seconds; RESET goes back to zero', () => {
+    const t = manualClock();
+    const sw = new Stopwatch(t.clock);
+    sw.start();
+    t.advance(2700);
+    sw.stop();
+    expect(sw.state()).toEqual({ elapsed: 2, running: false });
+    expect(t.pending()).toBe(0);
+    t.advance(5000);
+    expect(sw.state().elapsed).toBe(2);
+    sw.start();
+    t.advance(1000);
+    expect(sw.state().elapsed).toBe(3);
+    sw.stop();
+    sw.reset();
+    expect(sw.state()).toEqual({ elapsed: 0, running: false });
+    sw.start();
+    t.advance(1000);
+    expect(sw.state().elapsed).toBe(1);
+  });
+
+  it('RESET while running cancels the tick; START twice starts once', () => {
+    const t = manualClock();
+    const sw = new Stopwatch(t.clock);
+    sw.start();
+    sw.start();
+    expect(t.pending()).toBe(1);
+    t.advance(3000);
+    sw.reset();
+    expect(sw.state()).toEqual({ elapsed: 0, running: false });
+    expect(t.pending()).toBe(0);
+  });
+
+  it('a clock set back takes no counted time away', () => {
+    const t = manualClock();
+    const sw = new Stopwatch(t.clock);
+    sw.start();
+    t.setBack(60_000);
+    t.advance(500);
+    sw.stop();
+    expect(sw.state().elapsed).toBe(0);
+  });
+});

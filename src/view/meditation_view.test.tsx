@@ -1,0 +1,203 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../test/render_app';
+import { totalMeditateTimePreference } from '../util/preferences';
+import { MeditationHomeView } from './meditation_home_view';
+import { clearedText, formatDurationInHhMmSs, savedText } from './meditation_view';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+const animate = Element.prototype.animate;
+afterEach(() => {
+  Element.prototype.animate = animate;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(async () => {});
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// Pages under a dialog, a side menu or an entering page are hidden from the accessibility tree.
+const has = (name: string) => screen.queryByRole('button', { name, hidden: true }) !== null;
+const cards = () => ['HOURS', 'MINUTES', 'SECONDS'].map((l) => screen.getByTestId(`time-${l}`).textContent);
+// Pages below the top stay mounted only while a transition runs; the top page's total is the last.
+const total = () => screen.getAllByTestId('meditation-total-time').at(-1)!.textContent;
+
+async function open(seed: Parameters<typeof renderApp>[1] = {}) {
+  const app = renderApp(<MeditationHomeView />, seed);
+  await settle();
+  return app;
+}
+
+describe('formatDurationInHhMmSs', () => {
+  it.each([
+    [0, '00:00:00'],
+    [59, '00:00:59'],
+    [3_665, '01:01:05'],
+    [86_399, '23:59:59'],
+    [360_000, '100:00:00'],
+    [3_600_000 + 61, '1000:01:01'],
+  ])('%i s → %s', (seconds, shown) => {
+    expect(formatDurationInHhMmSs(seconds)).toBe(shown);
+  });
+});
+
+describe('MeditationView', () => {
+  it('shows the stored total, read once when the page is created', async () => {
+    await open({ preferences: { totalMeditateTime: 360_000 } });
+    expect(total()).toBe('\n  100:00:00 ');
+    expect(cards()).toEqual(['00', '00', '00']);
+    expect(has('START') && has('RESET')).toBe(true);
+    expect(has('STOP') || has('SAVE')).toBe(false);
+  });
+
+  it('a missing or unusable total shows zero', async () => {
+    await open({ preferences: { totalMeditateTime: 'many' } });
+    expect(total()).toBe('\n  00:00:00 ');
+  });
+
+  it('START runs the tick and the looping music; STOP keeps the time and pauses the music', async () => {
+    const { control } = await open();
+    expect(control.audio).toEqual([{ asset: 'music/music1.mp3', loop: true, state: 'stopped' }]);
+    press('START');
+    await settle();
+    expect(has('STOP')).toBe(true);
+    expect(has('START') || has('RESET') || has('SAVE')).toBe(false);
+    expect(control.audio[0]!.state).toBe('playing');
+    await wait(65_000);
+    expect(cards()).toEqual(['00', '01', '05']);
+    press('STOP');
+    await settle();
+    expect(control.audio[0]!.state).toBe('paused');
+    await wait(5_000);
+    expect(cards()).toEqual(['00', '01', '05']);
+  });
+
+  it('SAVE appears only once at least 2 s are stopped', async () => {
+    await open();
+    press('START');
+    await wait(1_000);
+    press('STOP');
+    expect(cards()).toEqual(['00', '00', '01']);
+    expect(has('SAVE')).toBe(false);
+    // START after STOP goes on from the kept second.
+    press('START');
+    await wait(1_000);
+    expect(has('SAVE')).toBe(false);
+    press('STOP');
+    expect(cards()).toEqual(['00', '00', '02']);
+    expect(has('SAVE')).toBe(true);
+  });
+
+  it('RESET goes back to zero, leaves the music alone, and START counts from zero', async () => {
+    const { control } = await open();
+    press('START');
+    await wait(3_000);
+    press('STOP');
+    await settle();
+    press('RESET');
+    await settle();
+    expect(cards()).toEqual(['00', '00', '00']);
+    expect(has('SAVE')).toBe(false);
+    expect(control.audio[0]!.state).toBe('paused');
+    press('START');
+    await wait(1_000);
+    expect(cards()).toEqual(['00', '00', '01']);
+  });
+
+  it('SAVE adds the time to the stored total, shows the green bar and opens a new meditation tab', async () => {
+    const { control } = await open({ preferences: { totalMeditateTime: 3_600 } });
+    press('START');
+    await wait(65_000);
+    press('STOP');
+    press('SAVE');
+    await settle();
+    expect(control.preferences().totalMeditateTime).toBe(3_665);
+    expect(screen.getByText(savedText)).toBeInTheDocument();
+    await wait(1_000);
+    expect(total()).toBe('\n  01:01:05 ');
+    expect(cards()).toEqual(['00', '00', '00']);
+    expect(document.querySelector('.Mui-selected')?.textContent).toBe('ध्यान');
+  });
+
+  it('SAVE adds to the stored total even when the first read has not answered', async () => {
+    const read = totalMeditateTimePreference.read.bind(totalMeditateTimePreference);
+    vi.spyOn(totalMeditateTimePreference, 'read')
+      .mockImplementationOnce(() => new Promise(() => {}))
+      .mockImplementation(read);
+    const { control } = await open({ preferences: { totalMeditateTime: 100 } });
+    expect(total()).toBe('\n  00:00:00 ');
+    press('START');
+    await wait(2_000);
+    press('STOP');
+    press('SAVE');
+    await settle();
+    expect(control.preferences().totalMeditateTime).toBe(102);
+  });
+
+  it('SAVE keeps the total shown when the store cannot be read at that moment', async () => {
+    const { control } = await open({ preferences: { totalMeditateTime: 100 } });
+    vi.spyOn(totalMeditateTimePreference, 'read').mockRejectedValue(new Error('store busy'));
+    press('START');
+    await wait(2_000);
+    press('STOP');
+    press('SAVE');
+    await settle();
+    expect(control.preferences().totalMeditateTime).toBe(102);
+  });
+
+  it('a second tap on SAVE counts the time once', async () => {
+    const { control } = await open({ preferences: { totalMeditateTime: 10 } });
+    press('START');
+    await wait(5_000);
+    press('STOP');
+    const save = screen.getByRole('button', { name: 'SAVE' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await settle();
+    expect(control.preferences().totalMeditateTime).toBe(15);
+  });
+
+  it('the clear icon removes the total, shows the red bar and opens a new meditation tab at zero', async () => {
+    const { control } = await open({ preferences: { totalMeditateTime: 500, seen: true } });
+    press('clear');
+    await settle();
+    expect(control.preferences()).toEqual({ seen: true });
+    expect(screen.getByText(clearedText.trim())).toBeInTheDocument();
+    await wait(1_000);
+    expect(total()).toBe('\n  00:00:00 ');
+  });
+
+  it.each([
+    ['menu', () => document.querySelector('.MuiDrawer-root') !== null],
+    ['info', () => screen.queryByText('ध्यान म्हणजे काय?') !== null],
+  ])('the %s icon stops a running stopwatch and pauses the music first', async (icon, opened) => {
+    // Keep the entering page's transition running, so the page below is still there to look at.
+    Element.prototype.animate = vi.fn(() => ({ cancel() {} }) as unknown as Animation);
+    const { control } = await open();
+    press('START');
+    await wait(3_000);
+    press(icon);
+    await act(() => vi.dynamicImportSettled());
+    await settle();
+    expect(control.audio[0]!.state).toBe('paused');
+    expect(opened()).toBe(true);
+    expect(cards()).toEqual(['00', '00', '03']);
+    expect(has('START') && has('RESET') && has('SAVE')).toBe(true);
+  });
+
+  it('leaving the tab ends the tick and releases the player; coming back starts afresh', async () => {
+    const { control } = await open();
+    press('START');
+    await wait(4_000);
+    fireEvent.click(screen.getByText('ग्रंथ'));
+    await settle();
+    expect(control.audio[0]!.state).toBe('released');
+    expect(vi.getTimerCount()).toBe(0);
+    fireEvent.click(screen.getByText('ध्यान'));
+    await settle();
+    expect(cards()).toEqual(['00', '00', '00']);
+    expect(control.audio.map((a) => a.state)).toEqual(['released', 'stopped']);
+  });
+});
