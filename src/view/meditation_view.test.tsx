@@ -5,6 +5,9 @@ import { totalMeditateTimePreference } from '../util/preferences';
 import { MeditationHomeView } from './meditation_home_view';
 import { clearedText, formatDurationInHhMmSs, savedText } from './meditation_view';
 
+// The catalogue keeps timers of its own; these tests count only the stopwatch's.
+vi.mock('./granth_view', () => ({ GranthView: () => <p>catalogue</p> }));
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
