@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 
@@ -78,3 +79,25 @@ export async function openApp(browser, baseUrl, seed = {}) {
   await page.waitForFunction(() => window.__testPlatform !== undefined);
   return { page, context, errors };
 }
+
+/** One server and one browser for the calling test file, both closed after its tests. */
+export function sharedApp() {
+  const app = { server: null, browser: null, url: '' };
+  before(async () => {
+    app.server = await startServer();
+    app.browser = await launchBrowser();
+    app.url = app.server.url;
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
+
+/** The page layer on top (the one that receives input). */
+export const topPage = (page) => page.locator('.page-layer:not([aria-hidden])');
+
+/** Waits until no page transition (view transitions included) is running. */
+export const transitionsDone = (page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

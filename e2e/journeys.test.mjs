@@ -1,0 +1,134 @@
+// Journeys across the screens: catalogue, granth home screens, terms pages, the update gate.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp, topPage, transitionsDone } from './support.mjs';
+
+const app = sharedApp();
+const returning = { preferences: { seen: true } };
+const tiles = (page) => topPage(page).getByTestId('entry-tile');
+
+async function back(page) {
+  await page.goBack();
+}
+
+describe('terms pages', () => {
+  test('every granth home screen opens its terms page, and back returns to that home screen', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, returning);
+    await tiles(page).first().waitFor();
+    const lilamrut = [];
+    const list = () => topPage(page).getByTestId('entry-list');
+    // Tiles are H / 6.5 tall.
+    const tileHeight = (await page.evaluate(() => innerHeight)) / 6.5;
+    const count = 18;
+    for (let i = 0; i < count; i++) {
+      await tiles(page).first().waitFor();
+      await list().evaluate((el, top) => (el.scrollTop = top), i * tileHeight);
+      // The list builds only the tiles near the view: tap entry i once it is there.
+      const handle = await page.waitForFunction(
+        (top) =>
+          [
+            ...document.querySelectorAll(
+              '.page-layer:not([aria-hidden]) [data-testid="entry-list"] [data-testid="entry-tile"]',
+            ),
+          ].find((t) => Math.abs(parseFloat(t.style.top) - top) < 1),
+        i * tileHeight,
+      );
+      await handle.asElement().click();
+      const home = topPage(page).locator(
+        '[data-testid="granth-home-screen"], [data-testid="lilamrut-chooser"]',
+      );
+      await home.waitFor();
+      await transitionsDone(page);
+      if ((await home.getAttribute('data-testid')) === 'lilamrut-chooser') lilamrut.push(i);
+      const before = await topPage(page).innerText();
+      await topPage(page).getByRole('button', { name: 'terms' }).click();
+      await topPage(page).getByTestId('terms-title').waitFor();
+      // The sections scroll under a title box that stays put.
+      const title = topPage(page).getByTestId('terms-title');
+      await transitionsDone(page);
+      const y = (await title.boundingBox()).y;
+      await topPage(page)
+        .getByTestId('terms-list')
+        .evaluate((el) => (el.scrollTop = 400));
+      assert.equal((await title.boundingBox()).y, y);
+      await back(page);
+      await home.waitFor();
+      await transitionsDone(page);
+      await page.waitForFunction(
+        () => !document.querySelector('.page-layer:not([aria-hidden]) [data-testid="terms-title"]'),
+      );
+      assert.equal(await topPage(page).innerText(), before);
+      await back(page);
+      await tiles(page).first().waitFor();
+    }
+    assert.equal(lilamrut.length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the Lilamrut terms page leads back to the chooser from both Lilamrut home screens', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, returning);
+    await tiles(page).first().waitFor();
+    await page.getByRole('searchbox').fill('सिद्ध');
+    await tiles(page).first().click();
+    const chooser = topPage(page).getByTestId('lilamrut-chooser');
+    await chooser.waitFor();
+    for (const label of ['श्री दत्त लिलामृत', 'श्री सिद्ध लिलामृत']) {
+      // A tap while the picture still flies lands on the transition, not on the page.
+      await transitionsDone(page);
+      await topPage(page).getByRole('button', { name: label }).click();
+      await topPage(page).getByTestId('granth-home-screen').waitFor();
+      await topPage(page).getByRole('button', { name: 'terms' }).click();
+      await topPage(page).getByTestId('terms-title').waitFor();
+      assert.match(await topPage(page).getByTestId('terms-title').innerText(), /लिलामृत/);
+      await back(page);
+      await chooser.waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the update gate', () => {
+  const gated = {
+    preferences: { seen: true },
+    appInfo: { version: '1.0.0', build: '7' },
+    remoteConfig: { actual_force_update_current_build_version: '8' },
+  };
+
+  for (const tab of ['ग्रंथ', 'स्तोत्र']) {
+    test(`a ${tab} tap with a required newer build stores the offset and opens the update page`, async () => {
+      const { page, context, errors } = await openApp(app.browser, app.url, gated);
+      await tiles(page).first().waitFor();
+      if (tab === 'स्तोत्र') {
+        await page.locator('.MuiBottomNavigationAction-root', { hasText: tab }).click();
+        await topPage(page).locator('header h1', { hasText: tab }).waitFor();
+      }
+      // Let the remote settings arrive.
+      await page.waitForTimeout(300);
+      await tiles(page).first().click();
+      await topPage(page).getByRole('button', { name: 'होय' }).waitFor();
+      const key = tab === 'ग्रंथ' ? 'granthScrollPositionKey' : 'stotraScrollPositionKey';
+      assert.equal(typeof (await page.evaluate(() => window.__testPlatform.preferences()))[key], 'number');
+      // Back and "नंतर" ask whether to leave.
+      await back(page);
+      await page.getByRole('dialog').waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: 'नाही' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await topPage(page).getByRole('button', { name: 'नंतर' }).click();
+      await page.getByRole('dialog').waitFor();
+      await page.getByRole('dialog').getByRole('button', { name: 'नाही' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      // "होय" closes the page onto the list and opens the store page; the entry gates again.
+      await topPage(page).getByRole('button', { name: 'होय' }).click();
+      await tiles(page).first().waitFor();
+      const links = await page.evaluate(() => window.__testPlatform.openedLinks);
+      assert.equal(links.length, 1);
+      assert.match(links[0], /^https:\/\//);
+      await tiles(page).first().click();
+      await topPage(page).getByRole('button', { name: 'होय' }).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
