@@ -90,7 +90,7 @@ test('blocked site storage still shows the welcome screen, which keeps trying', 
   const errors = [];
   const emojiFetches = [];
   page.on('pageerror', (e) => errors.push(e));
-  page.on('request', (r) => /noto-color-emoji/.test(r.url()) && emojiFetches.push(r.url()));
+  page.on('request', (r) => /\/assets\/\d+-[\w-]+\.woff2$/.test(r.url()) && emojiFetches.push(r.url()));
   await page.goto(server.url);
   await page.getByText('नमस्कार').waitFor();
   assert.equal(await page.evaluate(() => window.__testPlatform), undefined);

@@ -6,9 +6,10 @@ import '@fontsource/oswald/400.css';
 import '@fontsource/aclonica/400.css';
 import '@fontsource/scada/400.css';
 import '@fontsource/scada/700.css';
-// Emoji as the texts have them on a machine without an emoji font; only the ranges a shown text
-// uses are fetched.
-import '@fontsource/noto-color-emoji/400.css';
+// Emoji as the texts have them on a machine without an emoji font. Chromium draws COLRv1 colour
+// glyphs (not the SVG ones of other emoji font packages); only the ranges a shown text uses are
+// fetched.
+import '@infolektuell/noto-color-emoji/index.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
