@@ -1,11 +1,98 @@
-import { Box } from '@mui/material';
-import { TabAppBar } from './tab_app_bar';
+import { IconButton } from '@mui/material';
+import { sharedElementRoute, useBuildContext } from '../app/navigator';
+import { SharedElement } from '../app/shared_element';
+import { primaryColor } from '../colors';
+import { homeViewGranthModels, type HomeViewGranthModel } from '../model/hv_granth_model';
+import { otherAppStoreLink } from '../settings';
+import { granthScrollPositionPreference } from '../util/preferences';
+import { useScreenSize, type ScreenSize } from '../util/screen';
+import { EntryList, TileBox } from './entry_list';
 
-/** The tab page of the granth catalogue. */
+function GranthTile({
+  entry,
+  size: { width: W, height: H },
+}: {
+  entry: HomeViewGranthModel;
+  size: ScreenSize;
+}) {
+  return (
+    <TileBox background={primaryColor} blur={5}>
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <SharedElement tag={entry.imagePath}>
+          <div
+            style={{
+              background: '#fff',
+              borderRadius: 15,
+              padding: `0 ${W * 0.01}px`,
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <img
+              src={entry.imagePath}
+              alt=""
+              draggable={false}
+              style={{
+                display: 'block',
+                width: W / 3.5,
+                height: '100%',
+                maxHeight: H / 5.5,
+                objectFit: 'fill',
+                borderRadius: 10,
+              }}
+            />
+          </div>
+        </SharedElement>
+        <div
+          className="tile-title"
+          style={{
+            width: W / 2.2,
+            color: 'rgba(0, 0, 0, 0.87)',
+            fontSize: W * 0.055,
+            fontWeight: 800,
+            whiteSpace: 'pre-wrap',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 4,
+            overflow: 'hidden',
+          }}
+        >
+          {entry.title}
+        </div>
+      </div>
+    </TileBox>
+  );
+}
+
+function StoreButton() {
+  const context = useBuildContext();
+  const { height: H } = useScreenSize();
+  return (
+    <IconButton
+      aria-label="store"
+      // Handed over and forgotten: nothing to show when no application takes it.
+      onClick={() => void context.platform.links.open(otherAppStoreLink).catch(() => false)}
+    >
+      <img src="assets/images/kv_logo.png" alt="" style={{ height: H * 0.2, maxHeight: 24, maxWidth: 24 }} />
+    </IconButton>
+  );
+}
+
+/** The granth tab: the catalogue of the 18 granths with search. */
 export function GranthView() {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <TabAppBar title="ग्रंथ" />
-    </Box>
+    <EntryList
+      title="ग्रंथ"
+      hintText="ग्रंथ शीर्षक"
+      table={homeViewGranthModels}
+      list="granth"
+      offsetPreference={granthScrollPositionPreference}
+      thumbWidth={0.02}
+      refreshPage="GranthHomeView"
+      extraActions={<StoreButton />}
+      renderTile={(entry, size) => <GranthTile entry={entry} size={size} />}
+      open={(entry, context) => void context.navigator.push(sharedElementRoute(entry.screenBuilder(context)))}
+    />
   );
 }

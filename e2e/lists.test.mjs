@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp, startServer } from './support.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const tiles = (page) => page.getByTestId('entry-tile');
+const list = (page) => page.getByTestId('entry-list');
+const topPage = (page) => page.locator('.page-layer:not([aria-hidden])');
+const stored = (page) => page.evaluate(() => window.__testPlatform.preferences());
+
+async function openTab(page, label) {
+  await page.locator('.MuiBottomNavigationAction-root', { hasText: label }).click();
+  await page.locator('header h1', { hasText: label }).waitFor();
+}
+
+describe('the lists', () => {
+  test('stotra tab: "२४" leaves stotra 24, a tap stores the offset and opens its reader', async () => {
+    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    await tiles(page).first().waitFor();
+    await openTab(page, 'स्तोत्र');
+    await list(page).evaluate((el) => (el.scrollTop = 300));
+    await page.getByRole('searchbox').fill('२४');
+    await assert.doesNotReject(tiles(page).first().waitFor());
+    assert.equal(await tiles(page).count(), 1);
+    const title = await tiles(page).first().innerText();
+    assert.match(title, /^२४\./);
+    await tiles(page).first().click();
+    // The reader page is on top and shows the stotra's title somewhere.
+    await topPage(page).getByText(title.split('\n')[0]).first().waitFor();
+    assert.equal(await topPage(page).getByTestId('entry-list').count(), 0);
+    const prefs = await stored(page);
+    assert.equal(typeof prefs.stotraScrollPositionKey, 'number');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('catalogue: search, tap, the granth page opens; the sort button brings back the offset', async () => {
+    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    await tiles(page).first().waitFor();
+    await list(page).evaluate((el) => (el.scrollTop = 420));
+    await page.getByRole('searchbox').fill('नवनाथ');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="entry-tile"]').length === 2);
+    const offset = await list(page).evaluate((el) => el.scrollTop);
+    await tiles(page).nth(1).click();
+    // Another page is on top: the granth's home screen (its picture flew there as a shared element).
+    await page.waitForFunction(
+      () => !document.querySelector('.page-layer:not([aria-hidden]) [data-testid="entry-list"]'),
+    );
+    assert.equal((await stored(page)).granthScrollPositionKey, offset);
+    assert.equal(await topPage(page).getByTestId('entry-list').count(), 0);
+    await context.close();
+
+    // A new start: the list is at its top until the sort button brings back the stored offset.
+    const again = await openApp(browser, server.url, {
+      preferences: { seen: true, granthScrollPositionKey: 420 },
+    });
+    await tiles(again.page).first().waitFor();
+    assert.equal(await list(again.page).evaluate((el) => el.scrollTop), 0);
+    await again.page.getByRole('button', { name: 'sort' }).click();
+    await again.page.waitForFunction(
+      () => Math.abs(document.querySelector('[data-testid="entry-list"]').scrollTop - 420) < 1,
+    );
+    assert.deepEqual([...errors, ...again.errors], []);
+    await again.context.close();
+  });
+});

@@ -1,0 +1,93 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import { Box } from '@mui/material';
+import { useRef, useState } from 'react';
+import { useScreenSize } from '../util/screen';
+
+export interface SearchWidgetProps {
+  /** The owner's current search text; only decides whether the clear button shows. */
+  text: string;
+  /** Called with the whole text after every change, and with "" when cleared. */
+  onChanged: (text: string) => void;
+  hintText: string;
+}
+
+/** The one-line search field of the two lists. The typed text lives here, never refilled from
+ * `text`, so it survives the owner's rebuilds. */
+export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
+  const { width: W } = useScreenSize();
+  const [value, setValue] = useState('');
+  const inputRef = useRef<HTMLInputElement>(null);
+
+  const clear = () => {
+    setValue('');
+    onChanged('');
+    // Leaving the field closes the on-screen keyboard.
+    inputRef.current?.blur();
+  };
+
+  return (
+    <div
+      className="search-widget"
+      style={{
+        margin: 4,
+        background: '#607D8B',
+        border: '1px solid rgba(0, 0, 0, 0.26)',
+        borderRadius: 12,
+        padding: '2px 8px 2px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <SearchIcon aria-hidden sx={{ color: '#fff', fontSize: W * 0.075, flexShrink: 0 }} />
+      <Box
+        component="input"
+        ref={inputRef}
+        type="text"
+        role="searchbox"
+        aria-label={hintText}
+        placeholder={hintText}
+        value={value}
+        autoCapitalize="none"
+        autoCorrect="on"
+        autoComplete="on"
+        spellCheck
+        onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
+          setValue(e.target.value);
+          onChanged(e.target.value);
+        }}
+        sx={{
+          '&::placeholder': { color: '#fff', opacity: 1 },
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          color: '#fff',
+          fontSize: W * 0.05,
+          fontFamily: 'inherit',
+          textAlign: 'start',
+          padding: '8px 6px',
+        }}
+      />
+      {text !== '' && (
+        <button
+          type="button"
+          aria-label="clear"
+          onClick={clear}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            padding: 4,
+            display: 'flex',
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
+        >
+          <CloseIcon sx={{ color: '#fff', fontSize: W * 0.07 }} />
+        </button>
+      )}
+    </div>
+  );
+}

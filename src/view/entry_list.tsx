@@ -1,0 +1,260 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import SortIcon from '@mui/icons-material/Sort';
+import { Box, Fab, IconButton } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { pageRoute, useBuildContext, type BuildContext } from '../app/navigator';
+import { darkPrimaryColor, palette } from '../colors';
+import { SearchWidget } from '../model/searchWidget';
+import { GreetingButton } from '../services/greetingBar';
+import { useForceUpdateGate } from '../services/update_checks';
+import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import type { StoredValue } from '../util/preferences';
+import { useScreenSize, type ScreenSize } from '../util/screen';
+import { useDrawer } from './drawer_model';
+import { searchByTitle } from './entry_list_search';
+import { TabAppBar } from './tab_app_bar';
+
+// The granth catalogue and the stotra list are one design; each names its settings here.
+
+export interface EntryListSettings<T extends { readonly title: string }> {
+  /** App-bar title. */
+  title: string;
+  hintText: string;
+  /** The whole table, in table order. */
+  table: readonly T[];
+  /** The list on which the update gate stands. */
+  list: 'granth' | 'stotra';
+  /** Where the offset of the last tap is kept. */
+  offsetPreference: StoredValue<number>;
+  /** Scrollbar thumb thickness as a fraction of W. */
+  thumbWidth: number;
+  /** The home page that the refresh button opens anew. */
+  refreshPage: 'GranthHomeView' | 'StotraHomeView';
+  /** App-bar buttons before refresh. */
+  extraActions?: ReactNode;
+  renderTile(entry: T, size: ScreenSize): ReactNode;
+  /** Opens the entry, after the offset is stored and the gate let it through. H is the screen
+   * height of the list's last build. */
+  open(entry: T, context: BuildContext, H: number): Promise<void> | void;
+}
+
+// Tiles outside the visible rows (and this many around them) are not built.
+const overscan = 2;
+
+function useVisibleRows(scrollRef: RefObject<HTMLElement | null>, itemHeight: number, count: number) {
+  const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 7 + overscan)]);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const measure = () => {
+      // Before layout (and in tests) the viewport is taken as the screen.
+      const view = el.clientHeight || window.innerHeight;
+      const first = Math.max(0, Math.floor(el.scrollTop / itemHeight) - overscan);
+      const last = Math.min(count, Math.ceil((el.scrollTop + view) / itemHeight) + overscan);
+      setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
+    };
+    measure();
+    el.addEventListener('scroll', measure, { passive: true });
+    return () => el.removeEventListener('scroll', measure);
+  }, [scrollRef, itemHeight, count]);
+  return range;
+}
+
+/** One of the two list tabs: app bar, search field, the list with its scrollbar, the greeting row
+ * and the button that brings back the offset of the last tap. */
+export function EntryList<T extends { readonly title: string }>(settings: EntryListSettings<T>) {
+  const { table, offsetPreference } = settings;
+  const context = useBuildContext();
+  const size = useScreenSize();
+  const { width: W, height: H } = size;
+  const { drawer, openDrawer } = useDrawer();
+  const gate = useForceUpdateGate(settings.list);
+  const [{ query, entries }, setSearch] = useState({ query: '', entries: table });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const heightScreen = useRef(H);
+  const alive = useRef(true);
+  const itemHeight = H / 6.5;
+  const [first, last] = useVisibleRows(scrollRef, itemHeight, entries.length);
+
+  useLayoutEffect(() => {
+    heightScreen.current = H;
+  });
+  useEffect(() => {
+    alive.current = true;
+    void context.platform.wakeLock.enable();
+    return () => {
+      alive.current = false;
+    };
+  }, [context.platform]);
+
+  const searchBook = (text: string) => setSearch({ query: text, entries: searchByTitle(table, text) });
+
+  const log = (what: string, error: unknown) => context.platform.log.write(`${what}: ${String(error)}`);
+
+  const tap = async (entry: T) => {
+    const store = context.platform.preferences;
+    const offset = scrollRef.current?.scrollTop ?? 0;
+    try {
+      await offsetPreference.write(store, offset);
+    } catch (error) {
+      // A store that fails must not keep the entry from opening.
+      log(`storing ${offsetPreference.key}`, error);
+    }
+    if (!alive.current) return;
+    if (gate(context)) return;
+    await settings.open(entry, context, heightScreen.current);
+  };
+
+  const restore = async () => {
+    let offset: number | undefined;
+    try {
+      offset = await offsetPreference.read(context.platform.preferences);
+    } catch (error) {
+      log(`reading ${offsetPreference.key}`, error);
+    }
+    const el = scrollRef.current;
+    // The browser ends an offset past a shorter list at the list's end.
+    if (el && alive.current) el.scrollTop = offset ?? 0;
+  };
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i < Math.min(last, entries.length); i++) {
+    const entry = entries[i]!;
+    rows.push(
+      <div
+        key={entry.title}
+        role="button"
+        tabIndex={0}
+        data-testid="entry-tile"
+        onClick={() => void tap(entry)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') void tap(entry);
+        }}
+        style={{
+          position: 'absolute',
+          top: i * itemHeight,
+          left: 0,
+          right: 0,
+          height: itemHeight,
+          cursor: 'pointer',
+        }}
+      >
+        {settings.renderTile(entry, size)}
+      </div>,
+    );
+  }
+
+  return (
+    <Box
+      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}
+    >
+      <TabAppBar
+        title={settings.title}
+        leading={
+          <IconButton aria-label="menu" onClick={openDrawer} sx={{ color: '#fff' }}>
+            <MenuIcon sx={{ fontSize: W * 0.08 }} />
+          </IconButton>
+        }
+        actions={
+          <Box
+            sx={{
+              ml: 'auto',
+              mr: `${W * 0.04}px`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+              gap: 1,
+            }}
+          >
+            {settings.extraActions}
+            <IconButton
+              aria-label="refresh"
+              onClick={() => void context.navigator.push(pageRoute({ page: settings.refreshPage }))}
+              sx={{ width: W * 0.12, height: W * 0.12, color: '#fff' }}
+            >
+              <RefreshIcon sx={{ fontSize: W * 0.085 }} />
+            </IconButton>
+          </Box>
+        }
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <SearchWidget text={query} onChanged={searchBook} hintText={settings.hintText} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            p: '5px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ position: 'relative', flex: '0 1 auto', minHeight: 0, display: 'flex' }}>
+            <div
+              ref={scrollRef}
+              data-testid="entry-list"
+              style={{ flex: 1, overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
+            >
+              <div style={{ position: 'relative', height: entries.length * itemHeight }}>{rows}</div>
+            </div>
+            <AlwaysVisibleScrollbar scrollRef={scrollRef} thickness={W * settings.thumbWidth} color="#000" />
+          </div>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, pb: 1 }}>
+          <GreetingButton />
+        </Box>
+      </Box>
+      <Fab
+        aria-label="sort"
+        onClick={() => void restore()}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          bgcolor: palette.blue,
+          color: '#fff',
+          '&:hover': { bgcolor: palette.blue },
+        }}
+      >
+        <SortIcon />
+      </Fab>
+      {drawer}
+    </Box>
+  );
+}
+
+/** The box of a tile: margin and spacing 5, rounded 15, with the lists' brown shadow. */
+export function TileBox({
+  background,
+  blur,
+  children,
+}: {
+  background: string;
+  blur: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        margin: 5,
+        padding: 5,
+        height: 'calc(100% - 10px)',
+        background,
+        borderRadius: 15,
+        boxShadow: `2px 4px ${blur}px 1px ${darkPrimaryColor}`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
