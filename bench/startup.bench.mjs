@@ -1,78 +1,106 @@
-// Start-up and size figures. Prints them; never fails on a time.
-//  - cold start: navigation start to the first frame that shows HomeView, against the first paint
-//    of a bare static page of the same viewport on the same server (the ratio is what to watch);
-//  - first-load JavaScript: the entry script and everything it preloads, gzip-compressed.
-import { readFileSync } from 'node:fs';
+// Cold start, as a returning user meets it (the first-run flag set), on a phone viewport with the
+// CPU throttled 4×. Prints its figures; never fails on a time.
+//  - legible: navigation start to the frame in which the first catalogue title is on screen, not
+//    covered, not transparent and drawn in its loaded Devanagari face;
+//  - usable: until a tap on the stotra tab is answered (the stotra list's title legible); the tap is
+//    tried on every frame once the first title is legible;
+//  - both as ratios to a bare page that shows the same title in the same face, from the same server;
+//  - the JavaScript the page had fetched or inlined by then, gzip-compressed.
+// Every figure is taken inside the page by an init script that looks at each animation frame (a
+// driver that polls would run its own script on the throttled main thread).
+import { copyFileSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, phone, startServer } from '../e2e/support.mjs';
+import { watchStartup } from './startup_probe.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
+const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4);
 // Reads the build that bench/run.mjs has just made.
+const dist = 'dist';
 
-const html = readFileSync('dist/index.html', 'utf8');
-const scripts = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const gz = scripts.reduce(
-  (sum, file) => sum + gzipSync(readFileSync(join('dist', file)), { level: 9 }).length,
-  0,
+// The face of the catalogue titles (weight 800, Devanagari subset), as the build names it.
+const face = readdirSync(join(dist, 'assets')).find((f) =>
+  /^noto-sans-devanagari-devanagari-800-normal-.*\.woff2$/.test(f),
 );
-const raw = scripts.reduce((sum, file) => sum + readFileSync(join('dist', file)).length, 0);
+if (!face) throw new Error('the build has no Devanagari 800 face');
+// The bare page and its face are served by the same server as the application, then removed.
+const barePage = join(dist, 'bench-bare.html');
+const bareFace = join(dist, 'bench-font.woff2');
+copyFileSync('bench/bare.html', barePage);
+copyFileSync(join(dist, 'assets', face), bareFace);
 
 const server = await startServer();
 const browser = await launchBrowser();
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const bareHtml = readFileSync('bench/bare.html', 'utf8');
-
-async function measure(url, seed, until) {
+async function measure(path, probe) {
   const context = await browser.newContext(phone);
-  // The bare page is answered from the same origin without shipping it in the build.
-  await context.route('**/bench-bare.html', (route) =>
-    route.fulfill({ body: bareHtml, contentType: 'text/html' }),
-  );
-  if (seed) await context.addInitScript((s) => (window.__TEST_PLATFORM__ = s), seed);
+  // A returning user: the welcome screen goes on to the home screen.
+  await context.addInitScript(() => localStorage.setItem('seen', 'true'));
+  await context.addInitScript(watchStartup, { minOpacity: 0.5, ...probe });
   const page = await context.newPage();
-  await page.goto(url);
-  const t = await page.evaluate(until);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(server.url + path);
+  const figures = await page.evaluate(async () => {
+    await window.__startupDone;
+    const until = window.__startup.usable ?? window.__startup.legible;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType !== 'css' && new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => e.responseEnd <= until)
+      .map((e) => new URL(e.name).pathname);
+    const inline = [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent);
+    return { ...window.__startup, scripts, inline };
+  });
   await context.close();
-  return t;
+  return figures;
 }
 
-// First frame with HomeView on screen: the element exists and one frame has been drawn since.
-const homeFrame = () =>
-  new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector('[data-testid="home-tab-page"]')) {
-        requestAnimationFrame(() => resolve(performance.now()));
-      } else requestAnimationFrame(check);
-    };
-    check();
-  });
-const firstPaint = () =>
-  new Promise((resolve) => {
-    const seen = performance.getEntriesByName('first-paint')[0];
-    if (seen) return resolve(seen.startTime);
-    new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
-      type: 'paint',
-      buffered: true,
-    });
-  });
+const gzip = (text) => gzipSync(text, { level: 9 }).length;
+const jsBytes = ({ scripts, inline }) =>
+  [...new Set(scripts)].reduce((sum, path) => sum + gzip(readFileSync(join(dist, path))), 0) +
+  inline.reduce((sum, text) => sum + gzip(text), 0);
 
-const bareUrl = `${server.url}bench-bare.html`;
+const bareProbe = { text: { selector: '#bare-text' } };
+const appProbe = {
+  text: { selector: '[data-testid="entry-tile"] .tile-title', content: 'श्री दत्तमाहात्म्य' },
+  tap: { selector: 'button', content: 'स्तोत्र' },
+  answer: { selector: 'h1', content: 'स्तोत्र' },
+};
+
 const bare = [];
-const app = [];
-for (let i = 0; i < runs; i++) {
-  bare.push(await measure(bareUrl, null, firstPaint));
-  app.push(await measure(server.url, { preferences: { seen: true } }, homeFrame));
+const legible = [];
+const usable = [];
+const js = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    bare.push((await measure('bench-bare.html', bareProbe)).legible);
+    const app = await measure('', appProbe);
+    legible.push(app.legible);
+    usable.push(app.usable);
+    js.push(jsBytes(app));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(barePage, { force: true });
+  rmSync(bareFace, { force: true });
 }
-await browser.close();
-await server.close();
 
+const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 const b = median(bare);
-const a = median(app);
-console.log(`runs: ${runs} (median)`);
-console.log(`bare page first paint: ${b.toFixed(1)} ms`);
-console.log(`HomeView first frame:  ${a.toFixed(1)} ms  (ratio ${(a / b).toFixed(2)})`);
+const l = median(legible);
+const u = median(usable);
 console.log(
-  `first-load JS: ${(gz / 1024).toFixed(1)} KiB gzip (${(raw / 1024).toFixed(1)} KiB raw, ${scripts.length} files)`,
+  `runs: ${runs} (medians), CPU throttled ${throttle}×, ${phone.viewport.width}×${phone.viewport.height}`,
 );
+console.log(`bare page, title legible:     ${b.toFixed(1)} ms  (${spread(bare)})`);
+console.log(
+  `first catalogue tile legible: ${l.toFixed(1)} ms  (${spread(legible)}; ratio ${(l / b).toFixed(2)}, goal ≤ 1.5)`,
+);
+console.log(
+  `stotra tab tap answered:      ${u.toFixed(1)} ms  (${spread(usable)}; ratio ${(u / b).toFixed(2)}, goal ≤ 2)`,
+);
+console.log(`JavaScript before usable: ${(median(js) / 1024).toFixed(1)} KiB gzip (goal ≤ 150 KB)`);
