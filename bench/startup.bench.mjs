@@ -65,7 +65,8 @@ const jsBytes = ({ scripts, inline }) =>
 
 const bareProbe = { text: { selector: '#bare-text' } };
 const appProbe = {
-  text: { selector: '[data-testid="entry-tile"] .tile-title', content: 'श्री दत्तमाहात्म्य' },
+  // The static first screen carries no test ids: the title is found by its class and text.
+  text: { selector: '.tile-title', content: 'श्री दत्तमाहात्म्य' },
   tap: { selector: 'button', content: 'स्तोत्र' },
   answer: { selector: 'h1', content: 'स्तोत्र' },
 };

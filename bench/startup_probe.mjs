@@ -55,8 +55,16 @@ export function watchStartup({ text, tap, answer, minOpacity }) {
       } else {
         const target = find(tap);
         if (target) {
-          result.taps += 1;
-          target.click();
+          // As a finger would: at the target's middle, to whatever is on top there.
+          const r = target.getBoundingClientRect();
+          const at = { clientX: (r.left + r.right) / 2, clientY: (r.top + r.bottom) / 2, bubbles: true };
+          const hit = document.elementFromPoint(at.clientX, at.clientY);
+          if (hit) {
+            result.taps += 1;
+            hit.dispatchEvent(new PointerEvent('pointerdown', { ...at, pointerType: 'touch' }));
+            hit.dispatchEvent(new PointerEvent('pointerup', { ...at, pointerType: 'touch' }));
+            hit.dispatchEvent(new MouseEvent('click', { ...at, cancelable: true }));
+          }
         }
       }
     }

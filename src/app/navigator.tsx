@@ -206,6 +206,8 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
   const entries = useSyncExternalStore(
     useCallback((cb) => stack.subscribe(cb), [stack]),
     () => stack.entries(),
+    // The build renders the first screen ahead of time from the same stack.
+    () => stack.entries(),
   );
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
