@@ -34,8 +34,10 @@ const server = await startServer();
 const browser = await launchBrowser();
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function measure(path, probe) {
+async function measure(path, probe, { noScript = false } = {}) {
   const context = await browser.newContext(phone);
+  // The floor: the same page with the application's script never arriving.
+  if (noScript) await context.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
   // A returning user: the welcome screen goes on to the home screen.
   await context.addInitScript(() => localStorage.setItem('seen', 'true'));
   await context.addInitScript(watchStartup, { minOpacity: 0.5, ...probe });
@@ -75,6 +77,8 @@ const bare = [];
 const legible = [];
 const usable = [];
 const js = [];
+const floor = [];
+const withFloor = process.env.BENCH_FLOOR === '1';
 try {
   for (let i = 0; i < runs; i++) {
     bare.push((await measure('bench-bare.html', bareProbe)).legible);
@@ -82,6 +86,7 @@ try {
     legible.push(app.legible);
     usable.push(app.usable);
     js.push(jsBytes(app));
+    if (withFloor) floor.push((await measure('', { text: appProbe.text }, { noScript: true })).legible);
   }
 } finally {
   await browser.close();
@@ -104,4 +109,10 @@ console.log(
 console.log(
   `stotra tab tap answered:      ${u.toFixed(1)} ms  (${spread(usable)}; ratio ${(u / b).toFixed(2)}, goal ≤ 2)`,
 );
+if (withFloor) {
+  const f = median(floor);
+  console.log(
+    `floor (no script), tile legible: ${f.toFixed(1)} ms  (${spread(floor)}; ratio ${(f / b).toFixed(2)})`,
+  );
+}
 console.log(`JavaScript before usable: ${(median(js) / 1024).toFixed(1)} KiB gzip (goal ≤ 150 KB)`);

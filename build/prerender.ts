@@ -109,6 +109,17 @@ export function prerenderPlugin(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
+    // Every function of the entry runs at start-up: the engine compiles them all while the file
+    // streams in, off the main thread, instead of one by one on first call.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
