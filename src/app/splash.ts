@@ -10,7 +10,8 @@ function liveTop(root: HTMLElement): 'welcome' | 'home' | 'other' | 'moving' | n
   const layers = root.querySelectorAll<HTMLElement>('.page-stack > .page-layer');
   const top = layers[layers.length - 1];
   if (!top || top.childNodes.length === 0) return null;
-  if (top.getAnimations().some((a) => a.pending || a.playState === 'running')) {
+  const animations = typeof top.getAnimations === 'function' ? top.getAnimations() : [];
+  if (animations.some((a) => a.pending || a.playState === 'running')) {
     return 'moving';
   }
   if (top.querySelector(homeMarker)) return 'home';
