@@ -1,10 +1,13 @@
 // Cold start, as a returning user meets it (the first-run flag set), on a phone viewport with the
 // CPU throttled 4×. Prints its figures; never fails on a time.
 //  - legible: navigation start to the frame in which the first catalogue title is on screen, not
-//    covered, not transparent and drawn in its loaded Devanagari face;
+//    covered, at least half opaque (the home screen fades in over the welcome screen) and drawn in
+//    its loaded Devanagari face;
 //  - usable: until a tap on the stotra tab is answered (the stotra list's title legible); the tap is
 //    tried on every frame once the first title is legible;
-//  - both as ratios to a bare page that shows the same title in the same face, from the same server;
+//  - both as ratios to a bare page that shows the same title in the same face (preloaded, as the
+//    application preloads it), from the same server;
+//  - with BENCH_FLOOR=1 also the floor: the application's page with its script never arriving.
 //  - the JavaScript the page had fetched or inlined by then, gzip-compressed.
 // Every figure is taken inside the page by an init script that looks at each animation frame (a
 // driver that polls would run its own script on the throttled main thread).

@@ -12,6 +12,12 @@ describe('the static first screen', () => {
     ).toBe('<style>.x{}</style><div class="page-layer">ग्रंथ</div>');
   });
 
+  it('leaves nothing to focus or type into', () => {
+    expect(staticMarkup('<button type="button">a</button><input type="text" placeholder="b"/>')).toBe(
+      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/>',
+    );
+  });
+
   it('gathers the style elements into one sheet, each once', () => {
     expect(hoistStyles('<style>.a{}</style><p>1</p><style>.b{}</style><style>.a{}</style>')).toEqual({
       css: '.a{}.b{}',

@@ -13,13 +13,18 @@ export const splashScreens = { welcome: 'FirstView', home: 'HomeView' } as const
 const preloadedFaces = [400, 600, 800].map((w) => new RegExp(`noto-sans-devanagari-devanagari-${w}-normal-`));
 
 /** Cleans a render for a page that no script owns: no test ids (the live page has them), no
- * bundler-specific attributes, no image preloads (the images are in the markup). */
+ * styling-library marks, no image preloads (the images are in the markup), nothing focusable. */
 export function staticMarkup(markup: string): string {
-  return markup
-    .replace(/<link rel="preload" as="image"[^>]*>/g, '')
-    .replace(/ data-emotion="[^"]*"/g, '')
-    .replace(/ data-testid="[^"]*"/g, '')
-    .replace(/ data-page-id="[^"]*"/g, '');
+  return (
+    markup
+      .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+      .replace(/ data-emotion="[^"]*"/g, '')
+      .replace(/ data-testid="[^"]*"/g, '')
+      .replace(/ data-page-id="[^"]*"/g, '')
+      // Nothing of it takes focus or typing: a tap goes to the live page or nowhere.
+      .replace(/<(input|button) /g, '<$1 tabindex="-1" ')
+      .replace(/<input /g, '<input readonly ')
+  );
 }
 
 // Chooses the screen before the first paint: the home screen when the flag of a returning user is in

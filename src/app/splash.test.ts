@@ -60,6 +60,16 @@ describe('takeOverSplash', () => {
     expect(splash()).toBeNull();
   });
 
+  it('the home screen goes when the welcome screen stays past its first retry', () => {
+    setUp('home');
+    takeOverSplash(root);
+    livePage(1, '<p>नमस्कार</p>');
+    frames(30);
+    expect(splash()).not.toBeNull();
+    frames(40);
+    expect(splash()).toBeNull();
+  });
+
   it('the home screen goes at once when another page comes up', () => {
     setUp('home');
     takeOverSplash(root);

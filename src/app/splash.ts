@@ -4,6 +4,7 @@
 // live home screen is already there removes it and reaches the live page.
 
 const homeMarker = '[data-testid="home-tab-page"]';
+const welcomeRetryMs = 1000;
 
 /** What the live page stack shows on top. */
 function liveTop(root: HTMLElement): 'welcome' | 'home' | 'other' | 'moving' | null {
@@ -38,10 +39,17 @@ export function takeOverSplash(root: HTMLElement, doc: Document = document): voi
     if (target instanceof HTMLElement) target.click();
   });
 
-  const check = () => {
+  // A welcome screen still up after its first retry would have stayed anyway (a failing store):
+  // the static home screen must not hide it.
+  let welcomeSince: number | null = null;
+  const check = (now: number) => {
     const top = liveTop(root);
+    if (top === 'welcome') welcomeSince ??= now;
+    const welcomeStays = welcomeSince !== null && now - welcomeSince > welcomeRetryMs;
     // The welcome screen is the same at once; the home screen once its route has come in.
-    if (shown === 'welcome' ? top !== null : top === 'home' || top === 'other') return remove();
+    if (shown === 'welcome' ? top !== null : top === 'home' || top === 'other' || welcomeStays) {
+      return remove();
+    }
     frame = requestAnimationFrame(check);
   };
   frame = requestAnimationFrame(check);
