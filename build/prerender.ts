@@ -9,8 +9,12 @@ import { renderSizes, toViewportUnits } from './viewport_units.js';
 export const splashScreens = { welcome: 'FirstView', home: 'HomeView' } as const;
 
 // Faces of the first screens: the catalogue titles (800), the app-bar title and the welcome button
-// (600), and the rest (400).
-const preloadedFaces = [400, 600, 800].map((w) => new RegExp(`noto-sans-devanagari-devanagari-${w}-normal-`));
+// (600), and the rest (400); with the Latin faces of their blanks, which would otherwise arrive
+// later and lay every text out once more. The emoji face is not worth its size here.
+const preloadedFaces = [
+  ...[400, 600, 800].map((w) => new RegExp(`noto-sans-devanagari-devanagari-${w}-normal-`)),
+  ...[400, 800].map((w) => new RegExp(`noto-sans-devanagari-latin-${w}-normal-`)),
+];
 
 /** Cleans a render for a page that no script owns: no test ids (the live page has them), no
  * styling-library marks, no image preloads (the images are in the markup), nothing focusable. */
