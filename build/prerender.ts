@@ -153,6 +153,11 @@ export function prerenderPlugin(): Plugin {
             { welcome: render('welcome'), home: render('home') },
             fontFiles(ctx.bundle, config.base),
           );
+        } catch (error) {
+          // A first screen that cannot be rendered ahead of time costs speed, not the build: the
+          // page then starts as a plain one.
+          config.logger.warn(`static first screen left out: ${String(error)}`);
+          return html;
         } finally {
           await server.close();
         }
