@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentPlugin } from './build/content-plugin.js';
-import { splashPlugin } from './build/splash-plugin.js';
+import { prerenderPlugin } from './build/prerender.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentPlugin(), splashPlugin()],
+  plugins: [react(), contentPlugin(), prerenderPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -76,36 +76,3 @@ describe('the lists', () => {
     await again.context.close();
   });
 });
-
-describe('the start-up picture', () => {
-  test('a returning user sees the catalogue picture at once; the application takes over under it', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript(() => {
-      window.__TEST_PLATFORM__ = { preferences: { seen: true } };
-      localStorage.setItem('tevani.firstScreen', 'catalogue');
-      // Note whether the picture was there before the application drew anything.
-      new MutationObserver(() => {
-        if (document.getElementById('splash') && !document.querySelector('#root > *'))
-          window.__splashFirst = true;
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(e));
-    await page.goto(server.url);
-    await tiles(page).first().waitFor();
-    await page.waitForFunction(() => !document.getElementById('splash'));
-    assert.equal(await page.evaluate(() => window.__splashFirst), true);
-    await openTab(page, 'स्तोत्र');
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  test('without the hint no picture shows, and the catalogue leaves the hint for the next start', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
-    assert.equal(await page.locator('#splash').count(), 0);
-    await tiles(page).first().waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('tevani.firstScreen')), 'catalogue');
-    await context.close();
-  });
-});

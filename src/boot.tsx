@@ -13,10 +13,12 @@ import '@infolektuell/noto-color-emoji/index.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { takeOverSplash } from './app/splash';
 import { main } from './main';
 import { selectPlatform } from './platform/select';
 
 const container = document.getElementById('root')!;
+takeOverSplash(container);
 const root = createRoot(container);
 
 // A browser page cannot end its process: the application unmounts and shows nothing further.

@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useEffect, type ReactElement } from 'react';
 import { AppNavigator } from './app/navigator';
+import type { AppRoute } from './app/routes';
 import { renderOverlays } from './app/overlays';
 import { PlatformProvider, usePlatform } from './platform';
 import type { NotificationChannel, Platform, PushMessage } from './platform/types';
@@ -36,6 +37,22 @@ export async function _firebaseMessagingBackgroundHandler(
 
 const routes = { '/HomeView': { page: 'HomeView' } } as const;
 
+/** The application frame around a first page: the theme and the page navigator. The build also
+ * renders it ahead of time for the static first screen. */
+export function AppFrame({ initialPage }: { initialPage: AppRoute }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppNavigator
+        initialPage={buildPage(initialPage)}
+        buildPage={buildPage}
+        routes={routes}
+        renderOverlays={renderOverlays}
+      />
+    </ThemeProvider>
+  );
+}
+
 /** The application root. */
 export function MyApp() {
   const platform = usePlatform();
@@ -49,17 +66,7 @@ export function MyApp() {
     const timer = setTimeout(() => void preloadPages(), 2000);
     return () => clearTimeout(timer);
   }, []);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppNavigator
-        initialPage={buildPage({ page: 'FirstView' })}
-        buildPage={buildPage}
-        routes={routes}
-        renderOverlays={renderOverlays}
-      />
-    </ThemeProvider>
-  );
+  return <AppFrame initialPage={{ page: 'FirstView' }} />;
 }
 
 /** Start-up, strictly in order; then the root is shown through `show`. A failed step is logged and

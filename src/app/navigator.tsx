@@ -208,6 +208,8 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
   const entries = useSyncExternalStore(
     useCallback((cb) => stack.subscribe(cb), [stack]),
     () => stack.entries(),
+    // The build renders the first screen ahead of time from the same stack.
+    () => stack.entries(),
   );
   // The close of each open dialog, oldest first.
   const openDialogs = useRef<Array<() => void>>([]);

@@ -1,12 +1,10 @@
 import { IconButton } from '@mui/material';
-import { useEffect } from 'react';
 import { sharedElementRoute, useBuildContext } from '../app/navigator';
 import { SharedElement } from '../app/shared_element';
 import { primaryColor } from '../colors';
 import { homeViewGranthModels, type HomeViewGranthModel } from '../model/hv_granth_model';
 import { otherAppStoreLink } from '../settings';
 import { granthScrollPositionPreference } from '../util/preferences';
-import { catalogueShown } from '../util/splash';
 import { useScreenSize, type ScreenSize } from '../util/screen';
 import { EntryList, TileBox } from './entry_list';
 
@@ -84,8 +82,6 @@ function StoreButton() {
 
 /** The granth tab: the catalogue of the 18 granths with search. */
 export function GranthView() {
-  // The start-up picture of this page gives way to the page itself.
-  useEffect(() => catalogueShown(), []);
   return (
     <EntryList
       title="ग्रंथ"

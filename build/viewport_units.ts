@@ -1,0 +1,104 @@
+// Turns markup that a page rendered at fixed screen sizes into markup that fits any screen: every
+// pixel length that the sizes changed becomes its fraction of the viewport (vw, vh). The pages size
+// themselves as W·a + H·b + c, so three renders (a base size, a wider one, a taller one) give a, b
+// and c for each length, and a fourth (wider and taller) checks that each length really is of that
+// form.
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The sizes to render at, in this order; odd numbers keep lengths from coinciding by chance. */
+export const renderSizes: readonly ScreenSize[] = [
+  { width: 412, height: 915 },
+  { width: 523, height: 915 },
+  { width: 412, height: 1037 },
+  { width: 523, height: 1037 },
+];
+
+const number = /-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/gi;
+// Class names made from a hash of the style: they change with every length in the style.
+const styleClass = /\bcss-([a-z0-9]+)/g;
+
+/** Names the style classes by order of appearance, so renders at different sizes line up. */
+function canonicalClasses(markup: string, prefix: string): string {
+  const names = new Map<string, string>();
+  return markup.replace(styleClass, (_, hash: string) => {
+    if (!names.has(hash)) {
+      let n = names.size;
+      let name = '';
+      do {
+        name = String.fromCharCode(97 + (n % 26)) + name;
+        n = Math.floor(n / 26) - 1;
+      } while (n >= 0);
+      names.set(hash, name);
+    }
+    return `${prefix}-${names.get(hash)!}`;
+  });
+}
+
+function split(markup: string): { texts: string[]; numbers: string[] } {
+  return { texts: markup.split(number), numbers: markup.match(number) ?? [] };
+}
+
+const round = (x: number, digits: number) => {
+  const r = Number(x.toFixed(digits));
+  return Object.is(r, -0) ? 0 : r;
+};
+
+function length(w: number, h: number, c: number): string {
+  const parts: string[] = [];
+  if (w !== 0) parts.push(`${w}vw`);
+  if (h !== 0) parts.push(`${h}vh`);
+  if (c !== 0 || parts.length === 0) parts.push(`${c}px`);
+  if (parts.length === 1) return parts[0];
+  return `calc(${parts.join(' + ').replace(/\+ -/g, '- ')})`;
+}
+
+/** The markup of the first render with its screen-dependent lengths in viewport units. Throws when
+ * the renders differ in anything but lengths, or a length is not linear in W and H. */
+export function toViewportUnits(
+  renders: readonly string[],
+  /** Start of the class names, one per document. */
+  prefix: string,
+  sizes: readonly ScreenSize[] = renderSizes,
+): string {
+  if (renders.length !== 4 || sizes.length !== 4) throw new Error('four renders are needed');
+  const [base, wide, tall, both] = renders.map((r) => split(canonicalClasses(r, prefix)));
+  for (const other of [wide, tall, both]) {
+    const at = other.texts.findIndex((t, i) => t !== base.texts[i]);
+    if (other.texts.length !== base.texts.length || at >= 0) {
+      const where = at >= 0 ? at : Math.min(other.texts.length, base.texts.length) - 1;
+      throw new Error(
+        `the renders differ in more than their lengths: ${JSON.stringify(base.texts[where])} / ${JSON.stringify(other.texts[where])}`,
+      );
+    }
+  }
+  const [s0, s1, s2, s3] = sizes as [ScreenSize, ScreenSize, ScreenSize, ScreenSize];
+  const out: string[] = [base.texts[0]];
+  base.numbers.forEach((raw, i) => {
+    const v0 = Number(raw);
+    const v1 = Number(wide.numbers[i]);
+    const v2 = Number(tall.numbers[i]);
+    const v3 = Number(both.numbers[i]);
+    const after = base.texts[i + 1];
+    let text = raw;
+    if (v0 !== v1 || v0 !== v2 || v0 !== v3) {
+      if (!after.startsWith('px'))
+        throw new Error(`a number that changes with the screen is not a length: ${raw}`);
+      const a = (v1 - v0) / (s1.width - s0.width);
+      const b = (v2 - v0) / (s2.height - s0.height);
+      const c = v0 - a * s0.width - b * s0.height;
+      const predicted = a * s3.width + b * s3.height + c;
+      if (Math.abs(predicted - v3) > 1e-6 * Math.max(1, Math.abs(v3))) {
+        throw new Error(`a length is not a fraction of the screen plus a constant: ${raw}px`);
+      }
+      text = length(round(a * 100, 6), round(b * 100, 6), round(c, 4));
+      out.push(text, after.slice(2));
+      return;
+    }
+    out.push(text, after);
+  });
+  return out.join('');
+}
