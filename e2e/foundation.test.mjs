@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, phone, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, phone, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = sharedApp();
 
 const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
 const exitQuestion = 'तेवनी अँप मधून बाहेर पडायचे आहे?';
 
 // The first run: the welcome screen replaces itself by the introduction.
 async function introduction() {
-  const opened = await openApp(browser, server.url);
+  const opened = await openApp(app.browser, app.url);
   await opened.page.getByTestId('introduction-text').waitFor();
   return opened;
 }
@@ -27,7 +18,7 @@ async function introduction() {
 async function assertHomeAsksToLeave(page) {
   await page.getByRole('dialog').getByText(exitQuestion).waitFor();
   await bottomBar(page).waitFor();
-  assert.equal(new URL(page.url()).origin, new URL(server.url).origin);
+  assert.equal(new URL(page.url()).origin, new URL(app.url).origin);
   assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
 }
 
@@ -65,7 +56,7 @@ describe('fast backs', () => {
       // The history still stands above the page: one more back only closes the dialog.
       await page.goBack();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      assert.equal(new URL(page.url()).origin, new URL(server.url).origin);
+      assert.equal(new URL(page.url()).origin, new URL(app.url).origin);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -75,7 +66,7 @@ describe('fast backs', () => {
 test('blocked site storage still shows the welcome screen, which keeps trying', async () => {
   // The real web platform: no test seam; the browser refuses site storage as it does when the
   // user blocks site data.
-  const context = await browser.newContext({ ...phone, locale: 'mr-IN' });
+  const context = await app.browser.newContext({ ...phone, locale: 'mr-IN' });
   await context.addInitScript(() => {
     window.__storageTouches = 0;
     Object.defineProperty(window, 'localStorage', {
@@ -91,7 +82,7 @@ test('blocked site storage still shows the welcome screen, which keeps trying', 
   const emojiFetches = [];
   page.on('pageerror', (e) => errors.push(e));
   page.on('request', (r) => /\/assets\/\d+-[\w-]+\.woff2$/.test(r.url()) && emojiFetches.push(r.url()));
-  await page.goto(server.url);
+  await page.goto(app.url);
   await page.getByText('नमस्कार').waitFor();
   assert.equal(await page.evaluate(() => window.__testPlatform), undefined);
   await page.waitForTimeout(2500);
@@ -160,7 +151,7 @@ test('the introduction text has an always-visible thumb that follows and drives 
 
 test('emoji show in their colour font, and the page asks for no missing favicon', async () => {
   const missing = [];
-  const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+  const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
   page.on('response', (r) => r.status() >= 400 && missing.push(r.url()));
   await bottomBar(page).waitFor();
   await page.reload();

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = sharedApp();
 
 const tiles = (page) => page.getByTestId('entry-tile');
 const list = (page) => page.getByTestId('entry-list');
@@ -25,7 +16,7 @@ async function openTab(page, label) {
 
 describe('the lists', () => {
   test('stotra tab: "२४" leaves stotra 24, a tap stores the offset and opens its reader', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await tiles(page).first().waitFor();
     await openTab(page, 'स्तोत्र');
     await list(page).evaluate((el) => (el.scrollTop = 300));
@@ -47,7 +38,7 @@ describe('the lists', () => {
   });
 
   test('catalogue: search, tap, the granth page opens; the sort button brings back the offset', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await tiles(page).first().waitFor();
     await list(page).evaluate((el) => (el.scrollTop = 420));
     await page.getByRole('searchbox').fill('नवनाथ');
@@ -63,7 +54,7 @@ describe('the lists', () => {
     await context.close();
 
     // A new start: the list is at its top until the sort button brings back the stored offset.
-    const again = await openApp(browser, server.url, {
+    const again = await openApp(app.browser, app.url, {
       preferences: { seen: true, granthScrollPositionKey: 420 },
     });
     await tiles(again.page).first().waitFor();

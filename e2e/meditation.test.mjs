@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedApp();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const total = (page) => page.getByTestId('meditation-total-time');
@@ -25,7 +16,7 @@ const platform = (page) =>
 const snackBar = (page) => page.locator('.MuiSnackbarContent-message');
 
 async function openMeditation(seed) {
-  const app = await openApp(browser, server.url, { preferences: { seen: true, ...seed } });
+  const app = await openApp(shared.browser, shared.url, { preferences: { seen: true, ...seed } });
   await app.page.locator('.MuiBottomNavigation-root').getByText('ध्यान').click();
   await total(app.page).waitFor();
   return app;

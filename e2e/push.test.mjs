@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedApp();
 
 const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
 const deliver = (page, message) =>
@@ -24,14 +15,14 @@ const shown = (page) =>
 const n = (notification) => ({ notification: { ...notification, android: {} } });
 
 async function openHome() {
-  const app = await openApp(browser, server.url, { preferences: { seen: true } });
+  const app = await openApp(shared.browser, shared.url, { preferences: { seen: true } });
   await bottomBar(app.page).waitFor();
   return app;
 }
 
 describe('push messages', () => {
   test('while the introduction is shown on the first run, messages show nothing and taps change nothing', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(shared.browser, shared.url);
     await page.getByTestId('introduction-text').waitFor();
     await deliver(page, n({ title: 't', body: 'b' }));
     await tap(page, n({ title: 't', body: 'b' }));

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = sharedApp();
 
 const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
 const appBarTitle = (page) => page.locator('header h1');
 
 describe('start-up', () => {
   test('the first run shows the introduction, stores the flag, and back leads to the home screen', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await openApp(app.browser, app.url);
     await page.getByTestId('introduction-text').waitFor();
     assert.equal(await page.evaluate(() => window.__testPlatform.preferences().seen), true);
     assert.match(await page.getByTestId('introduction-text').innerText(), /कोरवान/);
@@ -39,7 +30,7 @@ describe('start-up', () => {
   });
 
   test('a later run goes straight to the home screen and prepares the platform', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await bottomBar(page).waitFor();
     assert.equal(await page.getByTestId('introduction-text').count(), 0);
     assert.equal(await page.title(), 'तेवनी');
@@ -66,7 +57,7 @@ describe('start-up', () => {
   });
 
   test('without Android notifications start-up skips the channel and still shows the application', async () => {
-    const { page, context } = await openApp(browser, server.url, {
+    const { page, context } = await openApp(app.browser, app.url, {
       preferences: { seen: true },
       hasAndroidNotifications: false,
     });
@@ -76,7 +67,7 @@ describe('start-up', () => {
   });
 
   test('a seen flag stored as false counts as a first run', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: false } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: false } });
     await page.getByTestId('introduction-text').waitFor();
     assert.equal(await page.evaluate(() => window.__testPlatform.preferences().seen), true);
     await context.close();
@@ -85,7 +76,7 @@ describe('start-up', () => {
 
 describe('home screen', () => {
   test('tabs switch their page and keep the bar', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await bottomBar(page).waitFor();
     assert.equal(await appBarTitle(page).innerText(), 'ग्रंथ');
     for (const label of ['स्तोत्र', 'ध्यान', 'ग्रंथ']) {
@@ -96,7 +87,7 @@ describe('home screen', () => {
   });
 
   test('back shows the exit dialog; "नाही" keeps the application, "होय" ends it with code 0', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await bottomBar(page).waitFor();
     await page.goBack();
     const dialog = page.getByRole('dialog');
@@ -114,7 +105,7 @@ describe('home screen', () => {
   });
 
   test('a tap outside a dialog closes it and back shows it again', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await bottomBar(page).waitFor();
     await page.keyboard.press('Escape');
     const dialog = page.getByRole('dialog');
@@ -138,7 +129,7 @@ describe('home screen', () => {
 });
 
 test('the bundled Devanagari font shapes conjuncts, joiners and nukta letters', async () => {
-  const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+  const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
   await bottomBar(page).waitFor();
   const sample = 'क्ष त्र ज्ञ श्र द्ध; सप्\u200dतशती र\u200dय क्\u200cष; ड़ ढ़ य़ फ़ ज़; श्रीगुरुचरित्र';
   const result = await page.evaluate(async (text) => {

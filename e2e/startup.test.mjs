@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, phone, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, phone, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = sharedApp();
 
 // The real web platform, with the entry script held back until the test lets it go.
 async function openHeld({ seen }) {
-  const context = await browser.newContext(phone);
+  const context = await app.browser.newContext(phone);
   if (seen) await context.addInitScript(() => localStorage.setItem('seen', 'true'));
   let release;
   const held = new Promise((resolve) => (release = resolve));
@@ -26,7 +17,7 @@ async function openHeld({ seen }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
-  await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+  await page.goto(app.url, { waitUntil: 'domcontentloaded' });
   return { page, context, errors, release };
 }
 
@@ -65,7 +56,7 @@ describe('the static first screen', () => {
   });
 
   test('on the fake platform there is no static copy at all', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     assert.equal(await page.getAttribute('html', 'data-splash'), 'none');
     assert.equal(await page.locator('#splash, template').count(), 0);
     await page.getByTestId('home-tab-page').waitFor();

@@ -1,18 +1,9 @@
 // Journeys of the update checks, the side menu and the terms page, on the fake platform.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp } from './support.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = sharedApp();
 
 const published = 'force_update_current_build_version';
 const storeLink = 'https://play.google.com/store/apps/details?id=com.velmor.tevani';
@@ -24,7 +15,7 @@ const menu = (page) => page.locator('.MuiDrawer-paper');
 const snackBar = (page) => page.locator('.MuiSnackbarContent-root');
 
 async function home(seed) {
-  const opened = await openApp(browser, server.url, { preferences: { seen: true }, ...seed });
+  const opened = await openApp(app.browser, app.url, { preferences: { seen: true }, ...seed });
   await bottomBar(opened.page).waitFor();
   return opened;
 }
