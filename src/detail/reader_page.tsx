@@ -293,7 +293,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
               justifyContent: 'center',
             }}
           >
-            <Button aria-label="music" onClick={toggleMusic} sx={{ minWidth: 0 }}>
+            <Button aria-label="music" aria-pressed={!audioPaused} onClick={toggleMusic} sx={{ minWidth: 0 }}>
               {icon(audioPaused ? PlayArrowIcon : PauseIcon, W * 0.08, red)}
             </Button>
           </Box>
