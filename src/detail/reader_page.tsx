@@ -321,7 +321,8 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 1px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        {/* The list's one item: its height is its content's, so nothing is left to spread. */}
+        <Box>
           <Box sx={{ position: 'relative' }}>{textPanel}</Box>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>{controlPanel}</Box>
         </Box>
