@@ -21,7 +21,6 @@ after(async () => {
 // The page on top is the one layer that is not hidden from assistive technology.
 const top = (page) => page.locator('.page-layer:not([aria-hidden])');
 const reader = (page) => top(page).getByTestId('reader-page');
-const readerTitle = (page) => top(page).getByTestId('reader-title');
 const press = (page, label) => top(page).getByLabel(label, { exact: true }).click();
 const audio = (page) => page.evaluate(() => window.__testPlatform.audio.map((a) => ({ ...a })));
 
