@@ -34,10 +34,8 @@ async function toHomeScreen() {
   const app = await openApp(browser, server.url, { preferences: { seen: true } });
   const { page } = app;
   await page.locator('.MuiBottomNavigation-root').waitFor();
-  await page
-    .getByText(/श्रीगुरुचरित्र/)
-    .first()
-    .click();
+  // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
+  await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
   await page.locator(topSelector).getByText(chapter, { exact: true }).waitFor();
   await page.waitForTimeout(2500); // the other pages' code arrives two seconds after start-up
   return app;

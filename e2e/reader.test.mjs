@@ -145,10 +145,8 @@ describe('chapter reader', () => {
   test('back stores the offset; the chapter opens again at its top and restore jumps back', async () => {
     const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
     await page.locator('.MuiBottomNavigation-root').waitFor();
-    await page
-      .getByText(/श्रीगुरुचरित्र/)
-      .first()
-      .click();
+    // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
+    await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
     await top(page).getByText('अध्याय ०१', { exact: true }).click();
     await reader(page).waitFor();
     await waitForTitle(page, 'अध्याय ०१');
