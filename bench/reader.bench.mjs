@@ -29,6 +29,21 @@ async function throttled(page) {
   return cdp;
 }
 
+/** Scrolls the home screen's grid (it builds only the rows in view) until the chapter's cell is there. */
+async function revealChapter(page) {
+  const cell = page.locator(topSelector).getByText(chapter, { exact: true });
+  for (let i = 0; i < 60 && (await cell.count()) === 0; i++) {
+    await page.evaluate((selector) => {
+      const scrollers = [...document.querySelector(selector).querySelectorAll('*')].filter(
+        (e) => e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      );
+      for (const s of scrollers) s.scrollTop += 150;
+    }, topSelector);
+    await page.waitForTimeout(100);
+  }
+  await cell.waitFor();
+}
+
 /** Catalogue → the Gurucharitra's home screen, with the page chunks fetched. */
 async function toHomeScreen() {
   const app = await openApp(browser, server.url, { preferences: { seen: true } });
@@ -36,7 +51,7 @@ async function toHomeScreen() {
   await page.locator('.MuiBottomNavigation-root').waitFor();
   // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
   await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
-  await page.locator(topSelector).getByText(chapter, { exact: true }).waitFor();
+  await revealChapter(page);
   await page.waitForTimeout(2500); // the other pages' code arrives two seconds after start-up
   return app;
 }
@@ -62,7 +77,8 @@ async function openReader() {
   await page.locator(`${topSelector} [data-testid="reader-text"]`).waitFor();
   await page.waitForTimeout(1500);
   await page.goBack();
-  await page.locator(topSelector).getByText(chapter, { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await revealChapter(page);
   await page.waitForTimeout(1500);
   await throttled(page);
   const timing = page.evaluate(watchOpen, [`${topSelector} [data-testid="reader-text"]`, chapterLength]);
