@@ -7,7 +7,7 @@ import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
 import SortIcon from '@mui/icons-material/Sort';
-import { Box, Button, Fab, IconButton } from '@mui/material';
+import { Button, Fab, IconButton } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageRoute, useBackHandler, useBuildContext, usePageIsTop } from '../app/navigator';
@@ -151,12 +151,12 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
   const stotra = row.kind === 'stotra';
   const textStyle = { color: '#000', fontWeight: 700, fontSize: fontFactor, whiteSpace: 'pre-wrap' } as const;
 
-  const spacer = <Box sx={{ width: W * 0.01, flexShrink: 0 }} />;
+  const spacer = <div style={{ width: W * 0.01, flexShrink: 0 }} />;
 
   const textPanel = (
-    <Box
+    <div
       data-testid="reader-text-panel"
-      sx={{
+      style={{
         height: panels.heightDetail,
         margin: px(row.panelMargin),
         padding: '10px',
@@ -168,37 +168,37 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         flexShrink: 0,
       }}
     >
-      <Box ref={attachArea} sx={{ position: 'relative', height: '100%' }}>
-        <Box
+      <div ref={attachArea} style={{ position: 'relative', height: '100%' }}>
+        <div
           ref={attachScroller}
           data-testid="reader-scroll"
-          sx={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
+          style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
         >
-          <Box ref={attachContent} sx={{ padding: px(row.textPadding), willChange: 'transform' }}>
-            <Box
+          <div ref={attachContent} style={{ padding: px(row.textPadding), willChange: 'transform' }}>
+            <div
               data-testid="reader-text"
-              sx={{ ...textStyle, letterSpacing: '1px', textAlign: row.textAlign }}
+              style={{ ...textStyle, letterSpacing: '1px', textAlign: row.textAlign }}
             >
               {activityView.text}
-            </Box>
+            </div>
             {row.kind === 'chapter' && row.closingText && 'phalashruti' in activityView ? (
-              <Box data-testid="reader-closing-text" sx={{ ...textStyle, textAlign: 'center' }}>
+              <div data-testid="reader-closing-text" style={{ ...textStyle, textAlign: 'center' }}>
                 {activityView.phalashruti}
-              </Box>
+              </div>
             ) : null}
-          </Box>
-        </Box>
+          </div>
+        </div>
         <AlwaysVisibleScrollbar scrollRef={scroller} thickness={3} radius={1.5} color="rgba(0, 0, 0, 0.35)" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 
   const title = (
-    <Box
+    <div
       data-testid="reader-title-box"
-      sx={{
+      style={{
         height: H * (stotra ? 0.1 : 0.08),
-        bgcolor: boxColour,
+        backgroundColor: boxColour,
         borderRadius: '15px',
         display: 'flex',
         alignItems: 'center',
@@ -206,12 +206,12 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         minWidth: 0,
       }}
     >
-      <Box
-        sx={{ padding: '6px', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex' }}
+      <div
+        style={{ padding: '6px', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex' }}
       >
-        <Box
+        <div
           data-testid="reader-title"
-          sx={{
+          style={{
             margin: 'auto 0',
             padding: `${row.titleInnerPadding}px`,
             color: '#000',
@@ -223,24 +223,24 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
           }}
         >
           {homeViewModel.title}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 
   const rowBox = (children: ReactNode) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>{children}</Box>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>{children}</div>
   );
 
   const controlPanel = (
-    <Box
+    <div
       data-testid="reader-control-panel"
-      sx={{
+      style={{
         width: W / 1.05,
         height: panels.heightControl,
         margin: '2px',
         padding: `${Math.min(5, panels.heightControl / 2)}px 5px`,
-        bgcolor: 'rgba(0, 0, 0, 0.26)',
+        backgroundColor: 'rgba(0, 0, 0, 0.26)',
         borderRadius: '20px',
         overflow: 'hidden',
         display: 'flex',
@@ -282,12 +282,12 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
             onUp={() => scrolling.add()}
             onDown={() => scrolling.minus()}
           />
-          <Box
-            sx={{
+          <div
+            style={{
               width: W * 0.15,
               padding: `${W * 0.005}px`,
               margin: `${W * 0.005}px`,
-              bgcolor: '#fff',
+              backgroundColor: '#fff',
               borderRadius: '15px',
               display: 'flex',
               justifyContent: 'center',
@@ -296,7 +296,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
             <Button aria-label="music" aria-pressed={!audioPaused} onClick={toggleMusic} sx={{ minWidth: 0 }}>
               {icon(audioPaused ? PlayArrowIcon : PauseIcon, W * 0.08, red)}
             </Button>
-          </Box>
+          </div>
           <StepBox
             label="type"
             picture="assets/images/font_change2.png"
@@ -305,31 +305,31 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
           />
         </>,
       )}
-    </Box>
+    </div>
   );
 
   return (
-    <Box
+    <div
       data-testid="reader-page"
       data-reader={row.page}
-      sx={{
+      style={{
         height: '100%',
-        bgcolor: primaryColor,
+        backgroundColor: primaryColor,
         display: 'flex',
         flexDirection: 'column',
         position: 'relative',
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 1px' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 1px' }}>
         {/* The list's one item: its height is its content's, so nothing is left to spread. */}
-        <Box>
-          <Box sx={{ position: 'relative' }}>{textPanel}</Box>
-          <Box sx={{ display: 'flex', justifyContent: 'center' }}>{controlPanel}</Box>
-        </Box>
-      </Box>
-      <Box sx={{ alignSelf: 'flex-end' }}>
+        <div>
+          <div style={{ position: 'relative' }}>{textPanel}</div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>{controlPanel}</div>
+        </div>
+      </div>
+      <div style={{ alignSelf: 'flex-end' }}>
         <DetailGreetingBar />
-      </Box>
+      </div>
       <Fab
         aria-label={panels.controlsVisible ? 'hide controls' : 'show controls'}
         onClick={toggleControls}
@@ -343,7 +343,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       >
         {icon(panels.controlsVisible ? ExpandCircleDownIcon : ExpandLessIcon, W * 0.08, '#fff')}
       </Fab>
-    </Box>
+    </div>
   );
 }
 
@@ -365,11 +365,11 @@ function StepBox({
 }) {
   const { width: W, height: H } = useScreenSize();
   return (
-    <Box
+    <div
       data-testid={`${label}-box`}
-      sx={{
+      style={{
         height: H * 0.08,
-        bgcolor: boxColour,
+        backgroundColor: boxColour,
         borderRadius: '15px',
         display: 'flex',
         alignItems: 'center',
@@ -379,15 +379,14 @@ function StepBox({
       <IconButton aria-label={`${label} up`} onClick={onUp}>
         {icon(AddCircleIcon, W * 0.08)}
       </IconButton>
-      <Box
-        component="img"
+      <img
         src={picture}
         alt=""
-        sx={{ width: W * 0.08, height: H * 0.08, objectFit: 'scale-down', display: 'block' }}
+        style={{ width: W * 0.08, height: H * 0.08, objectFit: 'scale-down', display: 'block' }}
       />
       <IconButton aria-label={`${label} down`} onClick={onDown}>
         {icon(RemoveCircleIcon, W * 0.08)}
       </IconButton>
-    </Box>
+    </div>
   );
 }
