@@ -2,7 +2,7 @@
 // screen; screens name routes and never import each other. Pages that the first screen does not
 // need come in chunks of their own, fetched on first use or by preloadPages().
 
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
   isChapterReaderRoute,
   isGranthHomeRoute,
@@ -18,25 +18,32 @@ import { HomeView } from './view/home_view';
 import { MeditationHomeView } from './view/meditation_home_view';
 import { StotraHomeView } from './view/stotra_home_view';
 
-const chunks = {
-  readers: () => import('./detail/reader_family'),
-  homeScreens: () => import('./screen/home_screen_family'),
-  terms: () => import('./parayan_terms/terms_family'),
-  forceUpdate: () => import('./services/force_update_screen').then((m) => ({ default: m.ForceUpdateScreen })),
-  tnc: () => import('./sidebarpages/tnc').then((m) => ({ default: m.Tnc })),
-  meditationInfo: () => import('./view/meditate_info_page').then((m) => ({ default: m.MeditationInfoPage })),
-};
+// A page of its own chunk. Once the chunk has arrived, a page built from it renders at once; a
+// lazy page would suspend first, and React holds a suspended page back for a while.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound lazy() itself sets
+function chunk<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
+  let arrived: C | undefined;
+  const fetch = () => load().then((m) => ((arrived = m.default), m));
+  const Lazy = lazy(fetch);
+  return { fetch, page: (): C | LazyExoticComponent<C> => arrived ?? Lazy };
+}
 
-const ReaderFamilyPage = lazy(chunks.readers);
-const HomeScreenFamilyPage = lazy(chunks.homeScreens);
-const TermsFamilyPage = lazy(chunks.terms);
-const ForceUpdateScreen = lazy(chunks.forceUpdate);
-const Tnc = lazy(chunks.tnc);
-const MeditationInfoPage = lazy(chunks.meditationInfo);
+const chunks = {
+  readers: chunk(() => import('./detail/reader_family')),
+  homeScreens: chunk(() => import('./screen/home_screen_family')),
+  terms: chunk(() => import('./parayan_terms/terms_family')),
+  forceUpdate: chunk(() =>
+    import('./services/force_update_screen').then((m) => ({ default: m.ForceUpdateScreen })),
+  ),
+  tnc: chunk(() => import('./sidebarpages/tnc').then((m) => ({ default: m.Tnc }))),
+  meditationInfo: chunk(() =>
+    import('./view/meditate_info_page').then((m) => ({ default: m.MeditationInfoPage })),
+  ),
+};
 
 /** Fetches every page chunk ahead of use, so that no page waits for its code when it is opened. */
 export function preloadPages(): Promise<unknown> {
-  return Promise.all(Object.values(chunks).map((load) => load()));
+  return Promise.all(Object.values(chunks).map((c) => c.fetch()));
 }
 
 // A page whose chunk has not arrived yet shows nothing for that moment.
@@ -44,12 +51,15 @@ const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense
 
 export function buildPage(route: AppRoute): ReactElement {
   if (isChapterReaderRoute(route) || isStotraReaderRoute(route)) {
+    const ReaderFamilyPage = chunks.readers.page();
     return later(<ReaderFamilyPage route={route} />);
   }
   if (isGranthHomeRoute(route)) {
+    const HomeScreenFamilyPage = chunks.homeScreens.page();
     return later(<HomeScreenFamilyPage route={route} />);
   }
   if (isTermsRoute(route)) {
+    const TermsFamilyPage = chunks.terms.page();
     return later(<TermsFamilyPage route={route} />);
   }
   switch (route.page) {
@@ -67,14 +77,22 @@ export function buildPage(route: AppRoute): ReactElement {
       return <StotraHomeView />;
     case 'MeditationHomeView':
       return <MeditationHomeView />;
-    case 'HomeScreenLilamrutMain':
+    case 'HomeScreenLilamrutMain': {
+      const HomeScreenFamilyPage = chunks.homeScreens.page();
       return later(<HomeScreenFamilyPage route={{ page: route.page }} />);
-    case 'ForceUpdateScreen':
+    }
+    case 'ForceUpdateScreen': {
+      const ForceUpdateScreen = chunks.forceUpdate.page();
       return later(<ForceUpdateScreen />);
-    case 'Tnc':
+    }
+    case 'Tnc': {
+      const Tnc = chunks.tnc.page();
       return later(<Tnc />);
-    case 'MeditationInfoPage':
+    }
+    case 'MeditationInfoPage': {
+      const MeditationInfoPage = chunks.meditationInfo.page();
       return later(<MeditationInfoPage />);
+    }
   }
   const unknown: never = route;
   throw new Error(`no page for ${JSON.stringify(unknown)}`);

@@ -235,5 +235,14 @@ export function createCapacitorPlatform(): Platform {
     process: { exit: () => void App.exitApp() },
     log: { write: (line) => console.info(line) },
     backButton: capacitorBackButton,
+    lifecycle: {
+      onBackground: (listener) =>
+        listen<{ isActive: boolean }>(
+          (cb) => App.addListener('appStateChange', cb),
+          (state) => {
+            if (!state.isActive) listener();
+          },
+        ),
+    },
   };
 }

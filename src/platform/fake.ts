@@ -59,6 +59,8 @@ export interface FakeControl {
   setRemoteConfig(values: Record<string, string> | 'fail'): void;
   /** Unit tests only: a press of the platform's back button (the browser seam uses the real one). */
   pressBack(): void;
+  /** The application goes to the background. */
+  sendToBackground(): void;
 }
 
 export interface FakePlatform extends Platform {
@@ -77,6 +79,7 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
   const foreground = new Set<(m: PushMessage) => void>();
   const opened = new Set<(m: PushMessage) => void>();
   const backHandlers = new Set<() => void>();
+  const backgroundListeners = new Set<() => void>();
   let remote: Record<string, string> | 'fail' = seed.remoteConfig ?? {};
   const appInfo = seed.appInfo === undefined ? { version: '1.0.0', build: '1' } : seed.appInfo;
 
@@ -148,6 +151,9 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     },
     pressBack() {
       for (const handler of [...backHandlers]) handler();
+    },
+    sendToBackground() {
+      for (const listener of [...backgroundListeners]) listener();
     },
   };
 
@@ -248,5 +254,6 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     },
     log: { write: (line) => void state.log.push(line) },
     backButton: options.backButton ?? { subscribe: (handler) => subscribe(backHandlers, handler) },
+    lifecycle: { onBackground: (listener) => subscribe(backgroundListeners, listener) },
   };
 }

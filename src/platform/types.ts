@@ -161,6 +161,13 @@ export interface BackButtonPort {
   subscribe(handler: () => void): Unsubscribe;
 }
 
+/** The application's own comings and goings on the device. */
+export interface LifecyclePort {
+  /** Calls the listener each time the application goes to the background (the system may end it
+   * there without a further word). */
+  onBackground(listener: () => void): Unsubscribe;
+}
+
 export interface Platform {
   readonly name: 'web' | 'android' | 'fake';
   readonly preferences: PreferencesPort;
@@ -176,4 +183,5 @@ export interface Platform {
   readonly process: ProcessPort;
   readonly log: LogPort;
   readonly backButton: BackButtonPort;
+  readonly lifecycle: LifecyclePort;
 }

@@ -186,5 +186,14 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     process: { exit: (code) => options.onExit(code) },
     log: { write: (line) => console.info(line) },
     backButton: webBackButton(),
+    lifecycle: {
+      onBackground(listener) {
+        const onChange = () => {
+          if (document.visibilityState === 'hidden') listener();
+        };
+        document.addEventListener('visibilitychange', onChange);
+        return () => document.removeEventListener('visibilitychange', onChange);
+      },
+    },
   };
 }

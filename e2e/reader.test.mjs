@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, openApp, startServer } from './support.mjs';
+
+const stotraTitles = JSON.parse(
+  readFileSync(new URL('../content/stotra/table.json', import.meta.url), 'utf8'),
+).rows.map((r) => r.title);
+
+let server;
+let browser;
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// The page on top is the one layer that is not hidden from assistive technology.
+const top = (page) => page.locator('.page-layer:not([aria-hidden])');
+const reader = (page) => top(page).getByTestId('reader-page');
+const press = (page, label) => top(page).getByLabel(label, { exact: true }).click();
+const audio = (page) => page.evaluate(() => window.__testPlatform.audio.map((a) => ({ ...a })));
+
+async function waitForTitle(page, title) {
+  await page.waitForFunction(
+    (t) =>
+      document.querySelector('.page-layer:not([aria-hidden]) [data-testid="reader-title"]')?.textContent ===
+      t,
+    title,
+  );
+}
+
+async function openStotraTab(page) {
+  await page.locator('.MuiBottomNavigation-root').waitFor();
+  await page.locator('.MuiBottomNavigationAction-root', { hasText: 'स्तोत्र' }).click();
+}
+
+async function openStotra(page, query, title) {
+  await openStotraTab(page);
+  await page.getByPlaceholder('स्तोत्र शीर्षक').fill(query);
+  await page.getByText(title, { exact: true }).click();
+  await reader(page).waitFor();
+  await waitForTitle(page, title);
+}
+
+/** Where the text is drawn in the panel: the scroll offset plus the part below the pixel. */
+const shownOffset = (page) =>
+  top(page)
+    .getByTestId('reader-scroll')
+    .evaluate((el) => {
+      const m = /translate3d\([^,]*, (-?[\d.e-]+)px/.exec(el.firstElementChild.style.transform);
+      return el.scrollTop - (m ? Number(m[1]) : 0);
+    });
+
+describe('stotra reader', () => {
+  test('search "२४" opens stotra 24; next and previous step; music plays and pauses; back returns to the stotra tab', async () => {
+    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    await openStotra(page, '२४', stotraTitles[23]);
+    assert.equal(
+      await top(page)
+        .getByTestId('reader-text')
+        .evaluate((el) => getComputedStyle(el).whiteSpace),
+      'pre-wrap',
+    );
+    assert.equal(await top(page).getByLabel('restore position').count(), 0);
+
+    await press(page, 'music');
+    assert.equal((await audio(page)).at(-1).state, 'playing');
+    assert.equal(await top(page).getByLabel('music').getAttribute('aria-pressed'), 'true');
+    await press(page, 'music');
+    assert.equal((await audio(page)).at(-1).state, 'paused');
+    await press(page, 'music');
+
+    await press(page, 'next');
+    await waitForTitle(page, stotraTitles[24]);
+    // The page left behind stopped its music; once it is gone its player is released.
+    await page.waitForFunction(() => window.__testPlatform.audio[0].state === 'released');
+    assert.equal(await top(page).getByLabel('music').getAttribute('aria-pressed'), 'false');
+    await press(page, 'previous');
+    await waitForTitle(page, stotraTitles[23]);
+
+    await press(page, 'music');
+    await page.goBack();
+    await page.locator('.MuiBottomNavigationAction-root.Mui-selected', { hasText: 'स्तोत्र' }).waitFor();
+    await page.waitForFunction(() => window.__testPlatform.audio.every((a) => a.state === 'released'));
+    // A stotra keeps no reading position.
+    const keys = Object.keys(await page.evaluate(() => window.__testPlatform.preferences()));
+    assert.deepEqual(
+      keys.filter((k) => k.startsWith('key_')),
+      [],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('next on stotra 73 opens stotra 1 and previous there opens 73 again', async () => {
+    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    await openStotra(page, '७३', stotraTitles[72]);
+    await press(page, 'next');
+    await waitForTitle(page, stotraTitles[0]);
+    await press(page, 'previous');
+    await waitForTitle(page, stotraTitles[72]);
+    await context.close();
+  });
+
+  test('a speed press visibly scrolls the text, smoothly and always forward', async () => {
+    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    await openStotra(page, '२४', stotraTitles[23]);
+    await page.waitForTimeout(1100); // the page's own entrance
+    assert.equal(await shownOffset(page), 0);
+    for (let i = 0; i < 7; i++) await press(page, 'speed down'); // speed 1
+    // Two seconds of frames, sampled inside the page.
+    const samples = await top(page)
+      .getByTestId('reader-scroll')
+      .evaluate(
+        (el) =>
+          new Promise((resolve) => {
+            const out = [];
+            const start = performance.now();
+            const frame = (t) => {
+              const m = /translate3d\([^,]*, (-?[\d.e-]+)px/.exec(el.firstElementChild.style.transform);
+              out.push([t, el.scrollTop - (m ? Number(m[1]) : 0)]);
+              if (t - start < 2000) requestAnimationFrame(frame);
+              else resolve(out);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+    for (let i = 1; i < samples.length; i++)
+      assert.ok(samples[i][1] >= samples[i - 1][1], `went back at ${i}`);
+    const [t0, p0] = samples[0];
+    const [t1, p1] = samples.at(-1);
+    const rate = ((p1 - p0) * 1000) / (t1 - t0);
+    // About 1 px/s (a little more, the run being cut to whole seconds), drawn below the pixel.
+    assert.ok(rate > 0.9 && rate < 1.2, `rate ${rate} px/s`);
+    assert.ok(samples.some(([, p]) => !Number.isInteger(p)));
+    await context.close();
+  });
+});
+
+describe('chapter reader', () => {
+  test('back stores the offset; the chapter opens again at its top and restore jumps back', async () => {
+    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    await page.locator('.MuiBottomNavigation-root').waitFor();
+    // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
+    await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
+    await top(page).getByText('अध्याय ०१', { exact: true }).click();
+    await reader(page).waitFor();
+    await waitForTitle(page, 'अध्याय ०१');
+    assert.equal(await top(page).getByTestId('reader-closing-text').count(), 1);
+    await top(page)
+      .getByTestId('reader-scroll')
+      .evaluate((el) => (el.scrollTop = 300));
+    await page.goBack();
+    await page.waitForFunction(() => window.__testPlatform.preferences().key_gurucharitra1 !== undefined);
+    const stored = await page.evaluate(() => window.__testPlatform.preferences().key_gurucharitra1);
+    assert.ok(Math.abs(stored - 300) < 1, `stored ${stored}`);
+
+    await top(page).getByText('अध्याय ०१', { exact: true }).click();
+    await waitForTitle(page, 'अध्याय ०१');
+    assert.equal(await shownOffset(page), 0);
+    await press(page, 'restore position');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('.page-layer:not([aria-hidden]) [data-testid="reader-scroll"]').scrollTop > 0,
+    );
+    assert.ok(Math.abs((await shownOffset(page)) - stored) < 1);
+
+    // Going to the background stores the position as back would.
+    await top(page)
+      .getByTestId('reader-scroll')
+      .evaluate((el) => (el.scrollTop = 120));
+    await page.evaluate(() => window.__testPlatform.sendToBackground());
+    await page.waitForFunction(
+      () => Math.abs(window.__testPlatform.preferences().key_gurucharitra1 - 120) < 1,
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

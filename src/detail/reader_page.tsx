@@ -1,0 +1,392 @@
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import ExpandCircleDownIcon from '@mui/icons-material/ExpandCircleDown';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
+import SortIcon from '@mui/icons-material/Sort';
+import { Button, Fab, IconButton } from '@mui/material';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pageRoute, useBackHandler, useBuildContext, usePageIsTop } from '../app/navigator';
+import { primaryColor } from '../colors';
+import type { AudioPlayer } from '../platform/types';
+import { DetailGreetingBar } from '../services/greetingBarDetailPage';
+import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import { LeftSlideDuration } from '../util/left_slide_animation';
+import { chapterPositionPreference } from '../util/preferences';
+import { RightSlideDuration } from '../util/right_slide_animation';
+import { useScreenSize } from '../util/screen';
+import { readerRoute, type ReaderRoute, type ReaderRow, type Sides } from './reader_row';
+import { useScrollView } from './use_auto_scroll';
+
+export const musicAsset = 'music/music1.mp3';
+export const fontLimits = { initial: 22, min: 15, max: 40 } as const;
+
+const boxColour = 'rgba(224, 211, 175, 0.898)'; // 0xE5E0D3AF
+const pink = '#E91E63';
+const red = '#F44336';
+
+const px = (s: Sides) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
+
+/** One reader page, built from its reader's row: the framed text panel, the control panel, the
+ * greeting bar, and the floating button that hides and shows the controls. */
+export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute }) {
+  const context = useBuildContext();
+  const { platform, navigator } = context;
+  const isTop = usePageIsTop();
+  const { width: W, height: H } = useScreenSize();
+  const homeViewModel = route.homeViewModel;
+  const activityView = homeViewModel.activities[0]!;
+  const positionKey = 'positionKey' in activityView ? activityView.positionKey : undefined;
+
+  const [fontFactor, setFontFactor] = useState<number>(fontLimits.initial);
+  const [audioPaused, setAudioPaused] = useState(true);
+  const [panels, setPanels] = useState({
+    controlsVisible: true,
+    heightDetail: route.heightDetail,
+    heightControl: route.heightControl,
+  });
+  const audioPlayer = useRef<AudioPlayer | null>(null);
+  const disposed = useRef(false);
+
+  const view = useScrollView();
+  const { attachArea, attachScroller, attachContent, scroller, scrolling } = view;
+  const scrollController = view.engine;
+
+  useEffect(() => {
+    disposed.current = false;
+    const player = platform.audio.createPlayer(musicAsset);
+    void player.setLoop(true);
+    audioPlayer.current = player;
+    return () => {
+      // Whatever the page was doing, its music ends with it.
+      disposed.current = true;
+      audioPlayer.current = null;
+      void player.stop();
+      void player.release();
+    };
+  }, [platform]);
+
+  /** Stores the exact offset under the chapter's key; a failing store is logged, never fatal. */
+  const storeOffset = async () => {
+    if (positionKey === undefined) return;
+    const offset = scrollController.offset;
+    try {
+      await chapterPositionPreference(positionKey).write(platform.preferences, offset);
+    } catch (error) {
+      platform.log.write(`reader: storing ${positionKey} failed: ${String(error)}`);
+    }
+  };
+
+  // The system may end the application in the background without another word.
+  useEffect(() => {
+    if (positionKey === undefined || !isTop) return;
+    return platform.lifecycle.onBackground(() => void storeOffset());
+  });
+
+  const neighbour = async (which: 'next' | 'previous') => {
+    const list = row.table.loaded ?? (await row.table.load());
+    return list[which === 'next' ? activityView.nextIndex : activityView.previousIndex];
+  };
+
+  const go = async (which: 'next' | 'previous') => {
+    await storeOffset();
+    let entry;
+    try {
+      entry = await neighbour(which);
+    } catch (error) {
+      platform.log.write(`reader: ${which} unavailable: ${String(error)}`);
+      return;
+    }
+    if (disposed.current || !entry) return;
+    void audioPlayer.current?.stop();
+    scrolling.toggleScrollingStop();
+    const to = readerRoute(row, entry, route.heightDetail, route.heightControl);
+    void navigator.push(which === 'next' ? RightSlideDuration(to) : LeftSlideDuration(to));
+  };
+
+  const _onReaderBackAction = async () => {
+    await storeOffset();
+    if (disposed.current) return;
+    void audioPlayer.current?.pause();
+    void navigator.push(pageRoute({ page: row.back }));
+  };
+  useBackHandler(async () => {
+    await _onReaderBackAction();
+    return false;
+  });
+
+  const restore = async () => {
+    if (positionKey === undefined) return;
+    let stored: number | undefined;
+    try {
+      stored = await chapterPositionPreference(positionKey).read(platform.preferences);
+    } catch (error) {
+      platform.log.write(`reader: reading ${positionKey} failed: ${String(error)}`);
+      return;
+    }
+    if (disposed.current) return;
+    scrollController.jumpTo(stored !== undefined && Number.isFinite(stored) ? stored : 0);
+  };
+
+  const changeFont = (step: 1 | -1) =>
+    setFontFactor((f) => ((step > 0 ? f !== fontLimits.max : f !== fontLimits.min) ? f + step : f));
+
+  const toggleMusic = () => {
+    setAudioPaused(!audioPaused);
+    if (audioPaused) void audioPlayer.current?.play();
+    else void audioPlayer.current?.pause();
+  };
+
+  const toggleControls = () =>
+    setPanels((p) =>
+      p.controlsVisible
+        ? { controlsVisible: false, heightDetail: H / 1.2, heightControl: 0 }
+        : { controlsVisible: true, heightDetail: route.heightDetail, heightControl: route.heightControl },
+    );
+
+  const stotra = row.kind === 'stotra';
+  const textStyle = { color: '#000', fontWeight: 700, fontSize: fontFactor, whiteSpace: 'pre-wrap' } as const;
+
+  const spacer = <div style={{ width: W * 0.01, flexShrink: 0 }} />;
+
+  const textPanel = (
+    <div
+      data-testid="reader-text-panel"
+      style={{
+        height: panels.heightDetail,
+        margin: px(row.panelMargin),
+        padding: '10px',
+        borderRadius: '20px',
+        backgroundImage: 'url(assets/images/granth_background_hd.jpg)',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        boxShadow: '4px 4px 3px 1px rgba(0, 0, 0, 0.54)',
+        flexShrink: 0,
+      }}
+    >
+      <div ref={attachArea} style={{ position: 'relative', height: '100%' }}>
+        <div
+          ref={attachScroller}
+          data-testid="reader-scroll"
+          style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
+        >
+          <div ref={attachContent} style={{ padding: px(row.textPadding), willChange: 'transform' }}>
+            <div
+              data-testid="reader-text"
+              style={{ ...textStyle, letterSpacing: '1px', textAlign: row.textAlign }}
+            >
+              {activityView.text}
+            </div>
+            {row.kind === 'chapter' && row.closingText && 'phalashruti' in activityView ? (
+              <div data-testid="reader-closing-text" style={{ ...textStyle, textAlign: 'center' }}>
+                {activityView.phalashruti}
+              </div>
+            ) : null}
+          </div>
+        </div>
+        <AlwaysVisibleScrollbar scrollRef={scroller} thickness={3} radius={1.5} color="rgba(0, 0, 0, 0.35)" />
+      </div>
+    </div>
+  );
+
+  const title = (
+    <div
+      data-testid="reader-title-box"
+      style={{
+        height: H * (stotra ? 0.1 : 0.08),
+        backgroundColor: boxColour,
+        borderRadius: '15px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 0,
+      }}
+    >
+      <div
+        style={{ padding: '6px', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex' }}
+      >
+        <div
+          data-testid="reader-title"
+          style={{
+            margin: 'auto 0',
+            padding: `${row.titleInnerPadding}px`,
+            color: '#000',
+            fontWeight: 700,
+            fontSize: W * 0.055,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            lineHeight: 1.4,
+          }}
+        >
+          {homeViewModel.title}
+        </div>
+      </div>
+    </div>
+  );
+
+  const rowBox = (children: ReactNode) => (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>{children}</div>
+  );
+
+  const controlPanel = (
+    <div
+      data-testid="reader-control-panel"
+      style={{
+        width: W / 1.05,
+        height: panels.heightControl,
+        margin: '2px',
+        padding: `${Math.min(5, panels.heightControl / 2)}px 5px`,
+        backgroundColor: 'rgba(0, 0, 0, 0.26)',
+        borderRadius: '20px',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+        flexShrink: 0,
+      }}
+    >
+      {rowBox(
+        <>
+          {stotra ? null : spacer}
+          <IconButton aria-label="previous" onClick={() => void go('previous')}>
+            {icon(SkipPreviousIcon, W * 0.1)}
+          </IconButton>
+          {title}
+          <IconButton aria-label="next" onClick={() => void go('next')}>
+            {icon(SkipNextIcon, W * 0.1)}
+          </IconButton>
+          {stotra ? null : (
+            <>
+              {spacer}
+              <Button
+                aria-label="restore position"
+                variant="contained"
+                onClick={() => void restore()}
+                sx={{ borderRadius: '50%', bgcolor: red, minWidth: 0, width: 56, height: 56, p: 0 }}
+              >
+                {icon(SortIcon, W * 0.065, 'primary.main')}
+              </Button>
+            </>
+          )}
+        </>,
+      )}
+      {rowBox(
+        <>
+          <StepBox
+            label="speed"
+            picture="assets/images/scroll_speed1.png"
+            onUp={() => scrolling.add()}
+            onDown={() => scrolling.minus()}
+          />
+          <div
+            style={{
+              width: W * 0.15,
+              padding: `${W * 0.005}px`,
+              margin: `${W * 0.005}px`,
+              backgroundColor: '#fff',
+              borderRadius: '15px',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <Button aria-label="music" aria-pressed={!audioPaused} onClick={toggleMusic} sx={{ minWidth: 0 }}>
+              {icon(audioPaused ? PlayArrowIcon : PauseIcon, W * 0.08, red)}
+            </Button>
+          </div>
+          <StepBox
+            label="type"
+            picture="assets/images/font_change2.png"
+            onUp={() => changeFont(1)}
+            onDown={() => changeFont(-1)}
+          />
+        </>,
+      )}
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="reader-page"
+      data-reader={row.page}
+      style={{
+        height: '100%',
+        backgroundColor: primaryColor,
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '5px 1px' }}>
+        {/* The list's one item: its height is its content's, so nothing is left to spread. */}
+        <div>
+          <div style={{ position: 'relative' }}>{textPanel}</div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>{controlPanel}</div>
+        </div>
+      </div>
+      <div style={{ alignSelf: 'flex-end' }}>
+        <DetailGreetingBar />
+      </div>
+      <Fab
+        aria-label={panels.controlsVisible ? 'hide controls' : 'show controls'}
+        onClick={toggleControls}
+        sx={{
+          position: 'absolute',
+          left: 16,
+          bottom: 16,
+          bgcolor: pink,
+          '&:hover': { bgcolor: pink },
+        }}
+      >
+        {icon(panels.controlsVisible ? ExpandCircleDownIcon : ExpandLessIcon, W * 0.08, '#fff')}
+      </Fab>
+    </div>
+  );
+}
+
+const icon = (Icon: SvgIconComponent, size: number, colour = '#000') => (
+  <Icon sx={{ fontSize: size, color: colour }} />
+);
+
+/** A box of the second control row: plus, its picture, minus. */
+function StepBox({
+  label,
+  picture,
+  onUp,
+  onDown,
+}: {
+  label: string;
+  picture: string;
+  onUp: () => void;
+  onDown: () => void;
+}) {
+  const { width: W, height: H } = useScreenSize();
+  return (
+    <div
+      data-testid={`${label}-box`}
+      style={{
+        height: H * 0.08,
+        backgroundColor: boxColour,
+        borderRadius: '15px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <IconButton aria-label={`${label} up`} onClick={onUp}>
+        {icon(AddCircleIcon, W * 0.08)}
+      </IconButton>
+      <img
+        src={picture}
+        alt=""
+        style={{ width: W * 0.08, height: H * 0.08, objectFit: 'scale-down', display: 'block' }}
+      />
+      <IconButton aria-label={`${label} down`} onClick={onDown}>
+        {icon(RemoveCircleIcon, W * 0.08)}
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { AutoScroller, ReaderScrolling, type ScrollSurface } from './auto_scroll';
+
+const frames = {
+  request: (callback: (time: number) => void) => requestAnimationFrame(callback),
+  cancel: (handle: number) => cancelAnimationFrame(handle),
+};
+const clock = () => performance.now();
+const timers = {
+  set: (callback: () => void, ms: number) => window.setTimeout(callback, ms),
+  clear: (handle: number) => window.clearTimeout(handle),
+};
+const passive = { passive: true } as const;
+
+/** The auto-scroll engine and the reader's scrolling bound to a scroll view: the scroll offset at the whole pixel, the rest
+ * as a transform of the content, and the user's touches and rests wired in. */
+export class ScrollViewBinding implements ScrollSurface {
+  readonly engine: AutoScroller;
+  readonly scrolling: ReaderScrolling;
+  /** The element that scrolls, for the scrollbar. */
+  readonly scroller: { current: HTMLElement | null } = { current: null };
+  #content: HTMLElement | null = null;
+  #shownWhole: number | null = null;
+
+  constructor() {
+    this.engine = new AutoScroller(this, frames, clock, () => this.scrolling.scrollEnded());
+    this.scrolling = new ReaderScrolling(this.engine, timers);
+  }
+
+  /** Takes the box that holds the scroll view and its scrollbar: a touch on it takes over. */
+  readonly attachArea = (area: HTMLElement | null) => {
+    if (!area) return;
+    const takeOver = () => this.engine.takeOver();
+    area.addEventListener('pointerdown', takeOver, passive);
+    area.addEventListener('touchstart', takeOver, passive);
+    area.addEventListener('wheel', takeOver, passive);
+    return () => {
+      area.removeEventListener('pointerdown', takeOver);
+      area.removeEventListener('touchstart', takeOver);
+      area.removeEventListener('wheel', takeOver);
+    };
+  };
+
+  /** Takes the element that scrolls. */
+  readonly attachScroller = (el: HTMLElement | null) => {
+    if (!el) return;
+    this.scroller.current = el;
+    this.engine.attach();
+    this.scrolling.attach();
+    const scrolled = () => this.engine.viewScrolled();
+    const rested = () => this.engine.viewScrollEnded();
+    el.addEventListener('scroll', scrolled, passive);
+    el.addEventListener('scrollend', rested, passive);
+    return () => {
+      el.removeEventListener('scroll', scrolled);
+      el.removeEventListener('scrollend', rested);
+      this.engine.dispose();
+      this.scrolling.dispose();
+      this.scroller.current = null;
+    };
+  };
+
+  /** Takes the content inside it, which carries the part below the pixel. */
+  readonly attachContent = (el: HTMLElement | null) => {
+    this.#content = el;
+  };
+
+  offset(): number {
+    return this.scroller.current?.scrollTop ?? 0;
+  }
+
+  maxOffset(): number {
+    const el = this.scroller.current;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+  }
+
+  show(offset: number): void {
+    const el = this.scroller.current;
+    if (!el || !this.#content) return;
+    const whole = Math.floor(offset);
+    if (whole !== this.#shownWhole) el.scrollTop = whole;
+    this.#shownWhole = whole;
+    this.#content.style.transform = `translate3d(0, ${whole - offset}px, 0)`;
+  }
+
+  settle(offset: number): void {
+    this.#shownWhole = null;
+    if (this.#content) this.#content.style.transform = '';
+    if (this.scroller.current) this.scroller.current.scrollTop = offset;
+  }
+}
+
+/** The page's one binding, kept for the life of the page. */
+export function useScrollView(): ScrollViewBinding {
+  const [binding] = useState(() => new ScrollViewBinding());
+  return binding;
+}
