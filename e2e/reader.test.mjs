@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, openApp, startServer } from './support.mjs';
+import { describe, test } from 'node:test';
+import { openApp, sharedApp } from './support.mjs';
 
 const stotraTitles = JSON.parse(
   readFileSync(new URL('../content/stotra/table.json', import.meta.url), 'utf8'),
 ).rows.map((r) => r.title);
 
-let server;
-let browser;
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = sharedApp();
 
 // The page on top is the one layer that is not hidden from assistive technology.
 const top = (page) => page.locator('.page-layer:not([aria-hidden])');
@@ -57,7 +48,7 @@ const shownOffset = (page) =>
 
 describe('stotra reader', () => {
   test('search "२४" opens stotra 24; next and previous step; music plays and pauses; back returns to the stotra tab', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await openStotra(page, '२४', stotraTitles[23]);
     assert.equal(
       await top(page)
@@ -97,7 +88,7 @@ describe('stotra reader', () => {
   });
 
   test('next on stotra 73 opens stotra 1 and previous there opens 73 again', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await openStotra(page, '७३', stotraTitles[72]);
     await press(page, 'next');
     await waitForTitle(page, stotraTitles[0]);
@@ -107,7 +98,7 @@ describe('stotra reader', () => {
   });
 
   test('a speed press visibly scrolls the text, smoothly and always forward', async () => {
-    const { page, context } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await openStotra(page, '२४', stotraTitles[23]);
     await page.waitForTimeout(1100); // the page's own entrance
     assert.equal(await shownOffset(page), 0);
@@ -143,7 +134,7 @@ describe('stotra reader', () => {
 
 describe('chapter reader', () => {
   test('back stores the offset; the chapter opens again at its top and restore jumps back', async () => {
-    const { page, context, errors } = await openApp(browser, server.url, { preferences: { seen: true } });
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await page.locator('.MuiBottomNavigation-root').waitFor();
     // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
     await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
