@@ -11,6 +11,92 @@ async function back(page) {
   await page.goBack();
 }
 
+const readerTitle = (page) => topPage(page).getByTestId('reader-title');
+const exitQuestion = 'तेवनी अँप मधून बाहेर पडायचे आहे?';
+
+async function openChapter(page, label) {
+  await transitionsDone(page);
+  const cell = topPage(page).getByText(label, { exact: true });
+  // The grid builds only the cells near its view: scroll it until the cell is there.
+  for (let i = 0; i < 40 && (await cell.count()) === 0; i++) {
+    await topPage(page)
+      .getByTestId('chapter-grid')
+      .evaluate((el) => (el.scrollTop += el.clientHeight / 2));
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+  await topPage(page).getByTestId('reader-page').waitFor();
+  await page.waitForFunction(
+    (t) =>
+      document.querySelector('.page-layer:not([aria-hidden]) [data-testid="reader-title"]')?.textContent ===
+      t,
+    label,
+  );
+}
+
+describe('reading a granth', () => {
+  test('catalogue → search → tile → home screen → chapter → back, back, back to the exit dialog', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, returning);
+    await tiles(page).first().waitFor();
+    // Count the picture transitions the browser is asked for.
+    await page.evaluate(() => {
+      const start = document.startViewTransition.bind(document);
+      window.__viewTransitions = 0;
+      document.startViewTransition = (update) => {
+        window.__viewTransitions += 1;
+        return start(update);
+      };
+    });
+    await page.getByRole('searchbox').fill('गुरुचरित्र');
+    await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
+    await topPage(page).getByTestId('granth-home-screen').waitFor();
+    assert.equal(await page.evaluate(() => window.__viewTransitions), 1);
+    const home = await topPage(page).innerText();
+    assert.match(home, /श्रीगुरुचरित्र पारायण/);
+    await openChapter(page, 'अध्याय ३६');
+    // The reader's panels: H / 1.55 and H × 0.19 of the home screen's height.
+    const H = await page.evaluate(() => innerHeight);
+    const panels = await topPage(page).getByTestId('reader-scroll').boundingBox();
+    assert.ok(panels.height <= H / 1.55 + 1, `text panel ${panels.height}`);
+    await back(page);
+    await topPage(page).getByTestId('granth-home-screen').waitFor();
+    await transitionsDone(page);
+    assert.equal(await readerTitle(page).count(), 0);
+    assert.equal(await topPage(page).innerText(), home);
+    // Back from a reader or a terms page never flies the picture.
+    assert.equal(await page.evaluate(() => window.__viewTransitions), 1);
+    await back(page);
+    await tiles(page).first().waitFor();
+    await back(page);
+    await page.getByRole('dialog').getByText(exitQuestion).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the Lilamrut chooser leads to both Lilamrut readers, and their backs lead to the chooser', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, returning);
+    await tiles(page).first().waitFor();
+    await page.getByRole('searchbox').fill('लिलामृत');
+    await tiles(page).first().click();
+    const chooser = topPage(page).getByTestId('lilamrut-chooser');
+    await chooser.waitFor();
+    for (const label of ['श्री दत्त लिलामृत', 'श्री सिद्ध लिलामृत']) {
+      await transitionsDone(page);
+      await topPage(page).getByRole('button', { name: label }).click();
+      await topPage(page).getByTestId('granth-home-screen').waitFor();
+      await openChapter(page, 'अध्याय ०१');
+      await back(page);
+      await chooser.waitFor();
+      await transitionsDone(page);
+    }
+    await back(page);
+    await tiles(page).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
 describe('terms pages', () => {
   test('every granth home screen opens its terms page, and back returns to that home screen', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
