@@ -24,5 +24,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     css: false,
+    // The content tables are large modules; a cold, loaded machine transforms them slowly.
+    testTimeout: 20_000,
   },
 });

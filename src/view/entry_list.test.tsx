@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRequest } from '../app/routes';
 import { homeViewStotraModels } from '../model/hv_stotra_model';
 import { greetingText } from '../services/greetingBar';
@@ -20,6 +20,10 @@ vi.mock('../services/update_checks', async (original) => ({
       return gate.blocks;
     },
 }));
+
+// The stotra texts are one large module: have it ready, so a tap's wait is the list's own, not
+// the test runner's first transform of it.
+beforeAll(() => homeViewStotraModels.load(), 30_000);
 
 beforeEach(() => {
   gate.blocks = false;
