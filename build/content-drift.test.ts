@@ -4,6 +4,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { chapterTables } from '../src/model/chapter_tables.js';
 import { allPreferenceKeys, fixedPreferences } from '../src/util/preferences.js';
 import { listContentIds, loadContentTable, type LoadedTable, type TableRow } from './content-loader.js';
 import { FIGURE_KEYS, countOccurrences, figureProblems, visible, type TextFigures } from './figures.js';
@@ -247,10 +248,12 @@ describe('content tables', () => {
     expect(keys).not.toContain('key_vallabha53');
   });
 
-  it('are the keys the preference schema knows, and no others', async () => {
+  it('are the keys the preference schema knows, and no others', () => {
     const chapterKeys = ids.flatMap((id) =>
       load(id).rows.flatMap((r) => (r.positionKey === undefined ? [] : [r.positionKey])),
     );
-    expect(new Set(await allPreferenceKeys())).toEqual(new Set([...OTHER_PREFERENCE_KEYS, ...chapterKeys]));
+    expect(new Set(allPreferenceKeys(chapterTables))).toEqual(
+      new Set([...OTHER_PREFERENCE_KEYS, ...chapterKeys]),
+    );
   });
 });

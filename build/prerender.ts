@@ -3,6 +3,8 @@
 // units and the faces they use preloaded. The page shows one of them at once, like a native splash,
 // while the bundle loads; the application then takes over beneath it (src/app/splash.ts).
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { encodePreference } from '../src/platform/preferences_codec.js';
+import { seenPreference } from '../src/util/preferences.js';
 import { renderSizes, toViewportUnits } from './viewport_units.js';
 
 /** The screens that may be shown first, by the name the page and the takeover know them by. */
@@ -34,7 +36,8 @@ export function staticMarkup(markup: string): string {
 // Chooses the screen before the first paint: the home screen when the flag of a returning user is in
 // site storage (the web build's store), the welcome screen otherwise. Journeys on the fake platform
 // get no splash: they drive the live page from the start.
-const chooser = `(function(){var s='welcome';try{if(window.__TEST_PLATFORM__)s='none';else if(localStorage.getItem('seen')==='true')s='home'}catch(e){}document.documentElement.setAttribute('data-splash',s)})()`;
+const seenStored = JSON.stringify([seenPreference.key, encodePreference(true)]);
+const chooser = `(function(){var s='welcome',f=${seenStored};try{if(window.__TEST_PLATFORM__)s='none';else if(localStorage.getItem(f[0])===f[1])s='home'}catch(e){}document.documentElement.setAttribute('data-splash',s)})()`;
 
 const splashStyle = `#splash{position:fixed;inset:0;z-index:2147483000;background:#fff}[data-splash=none] #splash{display:none}`;
 

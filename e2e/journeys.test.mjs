@@ -35,6 +35,25 @@ async function openChapter(page, label) {
   );
 }
 
+// The catalogue's Lilamrut entry opens the chooser.
+async function openChooser(page) {
+  await tiles(page).first().waitFor();
+  await page.getByRole('searchbox').fill('सिद्ध');
+  await tiles(page).first().click();
+  const chooser = topPage(page).getByTestId('lilamrut-chooser');
+  await chooser.waitFor();
+  return chooser;
+}
+
+const lilamrutScreens = ['श्री दत्त लिलामृत', 'श्री सिद्ध लिलामृत'];
+
+async function openFromChooser(page, label) {
+  // A tap while the picture still flies lands on the transition, not on the page.
+  await transitionsDone(page);
+  await topPage(page).getByRole('button', { name: label }).click();
+  await topPage(page).getByTestId('granth-home-screen').waitFor();
+}
+
 describe('reading a granth', () => {
   test('catalogue → search → tile → home screen → chapter → back, back, back to the exit dialog', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
@@ -76,15 +95,9 @@ describe('reading a granth', () => {
 
   test('the Lilamrut chooser leads to both Lilamrut readers, and their backs lead to the chooser', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
-    await tiles(page).first().waitFor();
-    await page.getByRole('searchbox').fill('लिलामृत');
-    await tiles(page).first().click();
-    const chooser = topPage(page).getByTestId('lilamrut-chooser');
-    await chooser.waitFor();
-    for (const label of ['श्री दत्त लिलामृत', 'श्री सिद्ध लिलामृत']) {
-      await transitionsDone(page);
-      await topPage(page).getByRole('button', { name: label }).click();
-      await topPage(page).getByTestId('granth-home-screen').waitFor();
+    const chooser = await openChooser(page);
+    for (const label of lilamrutScreens) {
+      await openFromChooser(page, label);
       await openChapter(page, 'अध्याय ०१');
       await back(page);
       await chooser.waitFor();
@@ -154,16 +167,9 @@ describe('terms pages', () => {
 
   test('the Lilamrut terms page leads back to the chooser from both Lilamrut home screens', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
-    await tiles(page).first().waitFor();
-    await page.getByRole('searchbox').fill('सिद्ध');
-    await tiles(page).first().click();
-    const chooser = topPage(page).getByTestId('lilamrut-chooser');
-    await chooser.waitFor();
-    for (const label of ['श्री दत्त लिलामृत', 'श्री सिद्ध लिलामृत']) {
-      // A tap while the picture still flies lands on the transition, not on the page.
-      await transitionsDone(page);
-      await topPage(page).getByRole('button', { name: label }).click();
-      await topPage(page).getByTestId('granth-home-screen').waitFor();
+    const chooser = await openChooser(page);
+    for (const label of lilamrutScreens) {
+      await openFromChooser(page, label);
       await topPage(page).getByRole('button', { name: 'terms' }).click();
       await topPage(page).getByTestId('terms-title').waitFor();
       assert.match(await topPage(page).getByTestId('terms-title').innerText(), /लिलामृत/);

@@ -59,9 +59,8 @@ export function chapterPositionPreference(positionKey: string): StoredValue<numb
   return stored(positionKey, 'double');
 }
 
-/** Every key the application uses: the fixed ones and the 510 chapter position keys, which come
- * from the chapter tables (loaded on demand, so the first screen does not carry them). */
-export async function allPreferenceKeys(): Promise<string[]> {
-  const { chapterTables } = await import('../model/chapter_tables');
-  return [...fixedPreferences.map((p) => p.key), ...chapterTables.flatMap((t) => t.positionKeys)];
+/** Every key the application uses: the fixed ones and the chapter position keys of the given
+ * tables (all 19 chapter tables: `chapterTables`, which the first screen does not carry). */
+export function allPreferenceKeys(tables: readonly { positionKeys: readonly string[] }[]): string[] {
+  return [...fixedPreferences.map((p) => p.key), ...tables.flatMap((t) => t.positionKeys)];
 }
