@@ -48,7 +48,7 @@ async function revealChapter(page) {
 async function toHomeScreen() {
   const app = await openApp(browser, server.url, { preferences: { seen: true } });
   const { page } = app;
-  await page.locator('.MuiBottomNavigation-root').waitFor();
+  await page.locator('[data-testid="bottom-navigation"]').waitFor();
   // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
   await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
   await revealChapter(page);

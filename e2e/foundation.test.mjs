@@ -4,7 +4,7 @@ import { openApp, phone, sharedApp } from './support.mjs';
 
 const app = sharedApp();
 
-const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
+const bottomBar = (page) => page.locator('[data-testid="bottom-navigation"]');
 const exitQuestion = 'तेवनी अँप मधून बाहेर पडायचे आहे?';
 
 // The first run: the welcome screen replaces itself by the introduction.

@@ -193,7 +193,7 @@ describe('the update gate', () => {
       const { page, context, errors } = await openApp(app.browser, app.url, gated);
       await tiles(page).first().waitFor();
       if (tab === 'स्तोत्र') {
-        await page.locator('.MuiBottomNavigationAction-root', { hasText: tab }).click();
+        await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: tab }).click();
         await topPage(page).locator('header h1', { hasText: tab }).waitFor();
       }
       // Let the remote settings arrive.

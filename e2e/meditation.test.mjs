@@ -17,7 +17,7 @@ const snackBar = (page) => page.locator('.MuiSnackbarContent-message');
 
 async function openMeditation(seed) {
   const app = await openApp(shared.browser, shared.url, { preferences: { seen: true, ...seed } });
-  await app.page.locator('.MuiBottomNavigation-root').getByText('ध्यान').click();
+  await app.page.locator('[data-testid="bottom-navigation"]').getByText('ध्यान').click();
   await total(app.page).waitFor();
   return app;
 }
@@ -83,7 +83,10 @@ describe('meditation', () => {
     await page.getByText('🙏 श्री गुरुदेव दत्त 🙏').waitFor();
     await page.goBack();
     await total(page).waitFor();
-    assert.equal(await page.locator('.MuiBottomNavigationAction-root.Mui-selected').innerText(), 'ध्यान');
+    assert.equal(
+      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      'ध्यान',
+    );
     await context.close();
   });
 });

@@ -4,7 +4,7 @@ import { openApp, sharedApp } from './support.mjs';
 
 const shared = sharedApp();
 
-const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
+const bottomBar = (page) => page.locator('[data-testid="bottom-navigation"]');
 const deliver = (page, message) =>
   page.evaluate((m) => window.__testPlatform.deliverForegroundMessage(m), message);
 const tap = (page, message) => page.evaluate((m) => window.__testPlatform.openNotification(m), message);
@@ -88,7 +88,10 @@ describe('push messages', () => {
     await bottomBar(page).waitFor();
     await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
     assert.equal(await page.getByRole('heading', { name: 'ध्यान म्हणजे काय?' }).count(), 0);
-    assert.equal(await page.locator('.MuiBottomNavigationAction-root.Mui-selected').innerText(), 'ग्रंथ');
+    assert.equal(
+      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      'ग्रंथ',
+    );
     // A tap on a message that fails the tests changes nothing.
     await tap(page, { notification: { title: 'no android part' } });
     await page.waitForTimeout(400);
@@ -104,7 +107,10 @@ describe('push messages', () => {
     await tap(page, n({}));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
-    assert.equal(await page.locator('.MuiBottomNavigationAction-root.Mui-selected').innerText(), 'ग्रंथ');
+    assert.equal(
+      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      'ग्रंथ',
+    );
     assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
     await context.close();
   });

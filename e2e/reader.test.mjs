@@ -25,8 +25,8 @@ async function waitForTitle(page, title) {
 }
 
 async function openStotraTab(page) {
-  await page.locator('.MuiBottomNavigation-root').waitFor();
-  await page.locator('.MuiBottomNavigationAction-root', { hasText: 'स्तोत्र' }).click();
+  await page.locator('[data-testid="bottom-navigation"]').waitFor();
+  await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
 }
 
 async function openStotra(page, query, title) {
@@ -75,7 +75,9 @@ describe('stotra reader', () => {
 
     await press(page, 'music');
     await page.goBack();
-    await page.locator('.MuiBottomNavigationAction-root.Mui-selected', { hasText: 'स्तोत्र' }).waitFor();
+    await page
+      .locator('[data-testid="bottom-navigation"] [aria-selected="true"]', { hasText: 'स्तोत्र' })
+      .waitFor();
     await page.waitForFunction(() => window.__testPlatform.audio.every((a) => a.state === 'released'));
     // A stotra keeps no reading position.
     const keys = Object.keys(await page.evaluate(() => window.__testPlatform.preferences()));
@@ -135,7 +137,7 @@ describe('stotra reader', () => {
 describe('chapter reader', () => {
   test('back stores the offset; the chapter opens again at its top and restore jumps back', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
-    await page.locator('.MuiBottomNavigation-root').waitFor();
+    await page.locator('[data-testid="bottom-navigation"]').waitFor();
     // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
     await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
     await top(page).getByText('अध्याय ०१', { exact: true }).click();

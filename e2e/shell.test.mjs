@@ -5,7 +5,7 @@ import { openApp, sharedApp } from './support.mjs';
 
 const app = sharedApp();
 
-const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
+const bottomBar = (page) => page.locator('[data-testid="bottom-navigation"]');
 const appBarTitle = (page) => page.locator('header h1');
 
 describe('start-up', () => {
@@ -20,7 +20,7 @@ describe('start-up', () => {
     assert.equal(await bottomBar(page).count(), 0);
     await page.goBack();
     await bottomBar(page).waitFor();
-    assert.deepEqual(await bottomBar(page).locator('.MuiBottomNavigationAction-label').allInnerTexts(), [
+    assert.deepEqual(await bottomBar(page).locator('.bottom-nav-label').allInnerTexts(), [
       'ग्रंथ',
       'स्तोत्र',
       'ध्यान',

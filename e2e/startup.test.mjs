@@ -37,7 +37,7 @@ describe('the static first screen', () => {
     await page.waitForFunction(() => !document.getElementById('splash'));
     await page.getByTestId('home-tab-page').waitFor();
     assert.equal(await page.locator('.tile-title', { hasText: 'श्री दत्तमाहात्म्य' }).count(), 1);
-    await page.locator('.MuiBottomNavigationAction-root', { hasText: 'स्तोत्र' }).click();
+    await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
     await page.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

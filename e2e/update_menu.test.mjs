@@ -9,7 +9,7 @@ const published = 'force_update_current_build_version';
 const storeLink = 'https://play.google.com/store/apps/details?id=com.velmor.tevani';
 const contactAddress = 'tevani.app@velmor.in';
 
-const bottomBar = (page) => page.locator('.MuiBottomNavigation-root');
+const bottomBar = (page) => page.locator('[data-testid="bottom-navigation"]');
 const menuButton = (page) => page.locator('header button').first();
 const menu = (page) => page.locator('.MuiDrawer-paper');
 const snackBar = (page) => page.locator('.MuiSnackbarContent-root');

@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { useEffect, type ReactElement } from 'react';
 import { AppNavigator } from './app/navigator';
 import type { AppRoute } from './app/routes';
@@ -21,12 +20,6 @@ export const channel: NotificationChannel = {
 
 export const appTitle = 'तेवनी';
 
-// The toolkit's default light theme; only the type is ours, so Devanagari shapes the same everywhere.
-const theme = createTheme({
-  typography: { fontFamily: '"Noto Sans Devanagari", "Noto Color Emoji", sans-serif' },
-  transitions: { duration: { standard: 200 } },
-});
-
 /** Runs for pushes that arrive while no page is shown: it only makes sure Firebase is up. */
 export async function _firebaseMessagingBackgroundHandler(
   platform: Platform,
@@ -37,19 +30,16 @@ export async function _firebaseMessagingBackgroundHandler(
 
 const routes = { '/HomeView': { page: 'HomeView' } } as const;
 
-/** The application frame around a first page: the theme and the page navigator. The build also
- * renders it ahead of time for the static first screen. */
+/** The application frame around a first page: the page navigator. The build also renders it ahead
+ * of time for the static first screen. */
 export function AppFrame({ initialPage }: { initialPage: AppRoute }) {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppNavigator
-        initialPage={buildPage(initialPage)}
-        buildPage={buildPage}
-        routes={routes}
-        renderOverlays={renderOverlays}
-      />
-    </ThemeProvider>
+    <AppNavigator
+      initialPage={buildPage(initialPage)}
+      buildPage={buildPage}
+      routes={routes}
+      renderOverlays={renderOverlays}
+    />
   );
 }
 

@@ -1,9 +1,22 @@
-import { Box, Snackbar, SnackbarContent } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, Suspense, useState } from 'react';
+import { themedChunk } from './chunk';
 import type { AppNavigatorProps } from './navigator';
+import type { SnackBarHostProps } from './snack_bar';
 
-// Flutter-like default: a snack bar stays four seconds.
-const snackBarDuration = 4000;
+const snackBarHost = themedChunk(() => import('./snack_bar').then((m) => m.SnackBarHost));
+
+// The host comes with the first snack bar and stays, so that each one can leave as it came.
+function SnackBarSlot(props: SnackBarHostProps) {
+  const [wanted, setWanted] = useState(false);
+  if (props.snackBar !== null && !wanted) setWanted(true);
+  if (!wanted && props.snackBar === null) return null;
+  const Host = snackBarHost.component();
+  return (
+    <Suspense fallback={null}>
+      <Host {...props} />
+    </Suspense>
+  );
+}
 
 /** The dialogs and the one snack-bar host of the application, above every page. */
 export const renderOverlays: AppNavigatorProps['renderOverlays'] = ({ dialogs, snackBar, closeSnackBar }) => (
@@ -11,32 +24,6 @@ export const renderOverlays: AppNavigatorProps['renderOverlays'] = ({ dialogs, s
     {dialogs.map((d) => (
       <Fragment key={d.id}>{d.render(d.close)}</Fragment>
     ))}
-    <Snackbar
-      key={snackBar?.key}
-      open={snackBar !== null}
-      autoHideDuration={snackBarDuration}
-      onClose={(_, reason) => reason !== 'clickaway' && closeSnackBar()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 16, right: 16, bottom: 16 }}
-    >
-      <SnackbarContent
-        elevation={10}
-        sx={{ bgcolor: snackBar?.background, borderRadius: '15px', width: '100%', justifyContent: 'center' }}
-        message={
-          <Box
-            component="span"
-            sx={{
-              display: 'block',
-              textAlign: 'center',
-              fontWeight: 700,
-              fontSize: snackBar?.fontSize,
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {snackBar?.text}
-          </Box>
-        }
-      />
-    </Snackbar>
+    <SnackBarSlot snackBar={snackBar} close={closeSnackBar} />
   </>
 );

@@ -1,7 +1,11 @@
+import { themedChunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
-import { ContactUsConfirmationDialog } from './contact_us_confirmation_dialog';
 import { showDialogOf } from './show_dialog';
 
+const dialog = themedChunk(() =>
+  import('./contact_us_confirmation_dialog').then((m) => m.ContactUsConfirmationDialog),
+);
+
 export const ContactUsDialogHelper = {
-  contactus: (context: BuildContext) => showDialogOf(context, ContactUsConfirmationDialog),
+  contactus: (context: BuildContext) => showDialogOf(context, dialog),
 };

@@ -1,7 +1,9 @@
+import { themedChunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
-import { ExitConfirmationDialog } from './exit_confirmation_dialog';
 import { showDialogOf } from './show_dialog';
 
+const dialog = themedChunk(() => import('./exit_confirmation_dialog').then((m) => m.ExitConfirmationDialog));
+
 export const ExitDialogHelper = {
-  exit: (context: BuildContext) => showDialogOf(context, ExitConfirmationDialog),
+  exit: (context: BuildContext) => showDialogOf(context, dialog),
 };

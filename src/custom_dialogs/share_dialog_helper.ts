@@ -1,7 +1,11 @@
+import { themedChunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
-import { ShareConfirmationDialog } from './share_confirmation_dialog';
 import { showDialogOf } from './show_dialog';
 
+const dialog = themedChunk(() =>
+  import('./share_confirmation_dialog').then((m) => m.ShareConfirmationDialog),
+);
+
 export const ShareDialogHelper = {
-  share: (context: BuildContext) => showDialogOf(context, ShareConfirmationDialog),
+  share: (context: BuildContext) => showDialogOf(context, dialog),
 };

@@ -1,10 +1,18 @@
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import type { Chunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
 
-/** Shows a dialog over every page; settles, with no value, when it closes. */
-export function showDialogOf(
-  context: BuildContext,
-  Dialog: ComponentType<{ close: () => void }>,
-): Promise<void> {
-  return context.navigator.showDialog((close) => <Dialog close={close} />);
+export type DialogChunk = Chunk<ComponentType<{ close: () => void }>>;
+
+/** Shows a dialog over every page; settles, with no value, when it closes. The dialog is open at
+ * once; its code, when not here yet, follows. */
+export function showDialogOf(context: BuildContext, dialog: DialogChunk): Promise<void> {
+  return context.navigator.showDialog((close) => {
+    const Dialog = dialog.component();
+    return (
+      <Suspense fallback={null}>
+        <Dialog close={close} />
+      </Suspense>
+    );
+  });
 }

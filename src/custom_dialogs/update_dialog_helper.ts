@@ -1,7 +1,11 @@
+import { themedChunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
-import { UpdateConfirmationDialog } from './update_confirmation_dialog';
 import { showDialogOf } from './show_dialog';
 
+const dialog = themedChunk(() =>
+  import('./update_confirmation_dialog').then((m) => m.UpdateConfirmationDialog),
+);
+
 export const UpdateUsDialogHelper = {
-  update: (context: BuildContext) => showDialogOf(context, UpdateConfirmationDialog),
+  update: (context: BuildContext) => showDialogOf(context, dialog),
 };

@@ -1,7 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
-import SearchIcon from '@mui/icons-material/Search';
-import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
+import { CloseIcon, SearchIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
 
 export interface SearchWidgetProps {
@@ -40,9 +38,8 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
         flexShrink: 0,
       }}
     >
-      <SearchIcon aria-hidden sx={{ color: '#fff', fontSize: W * 0.075, flexShrink: 0 }} />
-      <Box
-        component="input"
+      <SearchIcon color="#fff" size={W * 0.075} />
+      <input
         ref={inputRef}
         type="text"
         role="searchbox"
@@ -53,12 +50,11 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
         autoCorrect="on"
         autoComplete="on"
         spellCheck
-        onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
+        onChange={(e) => {
           setValue(e.target.value);
           onChanged(e.target.value);
         }}
-        sx={{
-          '&::placeholder': { color: '#fff', opacity: 1 },
+        style={{
           flex: 1,
           minWidth: 0,
           border: 'none',
@@ -85,7 +81,7 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
             flexShrink: 0,
           }}
         >
-          <CloseIcon sx={{ color: '#fff', fontSize: W * 0.07 }} />
+          <CloseIcon color="#fff" size={W * 0.07} />
         </button>
       )}
     </div>

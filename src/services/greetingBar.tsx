@@ -1,5 +1,5 @@
-import { Box, Button } from '@mui/material';
 import { palette } from '../colors';
+import { elevation } from '../util/elevation';
 import { useScreenSize } from '../util/screen';
 
 /** " 🙏🏻 श्री गुरुदेव दत्त 🙏🏻 ": folded hands with the light skin tone on both sides. */
@@ -9,20 +9,17 @@ export const greetingText = ' \u{1F64F}\u{1F3FB} श्री गुरुदे
 export function GreetingButton() {
   const { width: W, height: H } = useScreenSize();
   return (
-    <Button
-      variant="contained"
-      disableElevation={false}
+    <button
+      type="button"
+      className="raised-button"
       onClick={() => {}}
-      sx={{
-        bgcolor: palette.blueGrey,
-        '&:hover': { bgcolor: palette.blueGrey },
-        // MUI's deepest shadow is 24.
-        boxShadow: 24,
-        borderRadius: '10px',
-        px: `${W * 0.05}px`,
-        py: `${H * 0.015}px`,
+      style={{
+        background: palette.blueGrey,
+        // Material's deepest shadow.
+        boxShadow: elevation[24],
+        borderRadius: 10,
+        padding: `${H * 0.015}px ${W * 0.05}px`,
         minWidth: 0,
-        textTransform: 'none',
         color: '#fff',
         fontWeight: 700,
         fontSize: W * 0.06,
@@ -31,7 +28,7 @@ export function GreetingButton() {
       }}
     >
       {greetingText}
-    </Button>
+    </button>
   );
 }
 
@@ -39,9 +36,9 @@ export function GreetingButton() {
 export function GreetingBox({ width }: { width?: number }) {
   const { height: H } = useScreenSize();
   return (
-    <Box
+    <div
       data-testid="greeting-bar"
-      sx={{
+      style={{
         width: width ?? '100%',
         height: H * 0.1,
         flexShrink: 0,
@@ -51,7 +48,7 @@ export function GreetingBox({ width }: { width?: number }) {
       }}
     >
       <GreetingButton />
-    </Box>
+    </div>
   );
 }
 

@@ -185,7 +185,7 @@ describe('the hard update gate', () => {
 });
 
 describe("HomeView's check on every tab tap", () => {
-  const bar = () => within(document.querySelector('.MuiBottomNavigation-root') as HTMLElement);
+  const bar = () => within(document.querySelector('[data-testid="bottom-navigation"]') as HTMLElement);
   const updateTitle = 'नवीन अपडेट!!';
 
   it('shows the update dialog on every tap, the shown tab included', async () => {

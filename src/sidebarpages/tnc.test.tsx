@@ -7,7 +7,7 @@ import { privacySections, termsSections } from './tnc_texts';
 
 const settle = () => act(async () => {});
 const panels = () => screen.getAllByRole('tabpanel');
-const homeScreens = () => document.querySelectorAll('.MuiBottomNavigation-root').length;
+const homeScreens = () => document.querySelectorAll('[data-testid="bottom-navigation"]').length;
 
 function decodeMail(link: string) {
   const url = new URL(link);

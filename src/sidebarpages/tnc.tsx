@@ -6,7 +6,7 @@ import { palette } from '../colors';
 import { mailLink } from '../custom_dialogs/contact_us_confirmation_dialog';
 import { contactMailAddress } from '../settings';
 import { useScreenSize } from '../util/screen';
-import { useDrawer } from '../view/drawer_model';
+import { useDrawer } from '../view/use_drawer';
 import { latestUpdatedLine, privacySections, termsSections, type TncSection } from './tnc_texts';
 
 interface TncTab {

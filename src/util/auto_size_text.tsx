@@ -1,5 +1,4 @@
-import { Box, type SxProps } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 /** Text that lowers its font size in steps of 1 until it fits in maxLines, down to minFontSize. */
 export function AutoSizeText({
@@ -7,13 +6,13 @@ export function AutoSizeText({
   fontSize,
   maxLines,
   minFontSize = 12,
-  sx,
+  style,
 }: {
   text: string;
   fontSize: number;
   maxLines: number;
   minFontSize?: number;
-  sx?: SxProps;
+  style?: CSSProperties;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -30,8 +29,8 @@ export function AutoSizeText({
     setSize(s);
   }, [text, fontSize, maxLines, minFontSize]);
   return (
-    <Box ref={ref} sx={{ ...sx, fontSize: size, lineHeight: 1.3, overflowWrap: 'break-word' }}>
+    <div ref={ref} style={{ ...style, fontSize: size, lineHeight: 1.3, overflowWrap: 'break-word' }}>
       {text}
-    </Box>
+    </div>
   );
 }

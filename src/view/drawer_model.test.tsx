@@ -4,7 +4,8 @@ import type { TestPlatformSeed } from '../platform/fake';
 import { publishedBuildKey } from '../services/update_checks';
 import { appStoreLink } from '../settings';
 import { renderApp } from '../test/render_app';
-import { DrawerModel, useDrawer } from './drawer_model';
+import { DrawerModel } from './drawer_model';
+import { useDrawer } from './use_drawer';
 
 const settle = () => act(async () => {});
 
@@ -92,7 +93,7 @@ describe('DrawerModel', () => {
   });
 
   it.each([
-    ['Home', () => document.querySelector('.MuiBottomNavigation-root')],
+    ['Home', () => document.querySelector('[data-testid="bottom-navigation"]')],
     ['App Info', () => screen.queryByTestId('introduction-text')],
     ['Contact Us', () => screen.queryByText('तेवनी अँप सम्बंधित प्रश्न किंवा सूचनांसाठी आमच्याशी संपर्क साधा')],
     ['Share Us', () => screen.queryByText('तेवनी अँप आपल्या कुटुंबातील सदस्य तसेच मित्र परिवारांसोबत शेयर करा')],

@@ -7,7 +7,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import ShareIcon from '@mui/icons-material/Share';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { Box, Drawer, ListItemButton, Typography, type SvgIconProps } from '@mui/material';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { pageRoute, useBuildContext, usePageIsTop, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { ContactUsDialogHelper } from '../custom_dialogs/contact_us_dialog_helper';
@@ -159,22 +159,4 @@ export function DrawerModel({ open, onClose }: { open: boolean; onClose: () => v
       <DrawerMenu close={onClose} />
     </Drawer>
   );
-}
-
-/** The side menu of a page: the element to place in the page and the action of its menu button. */
-export function useDrawer(): { drawer: ReactNode; openDrawer: () => void } {
-  const { navigator } = useBuildContext();
-  const isTop = usePageIsTop();
-  const [isOpen, setOpen] = useState(false);
-  const openDrawer = useCallback(() => setOpen(true), []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
-  // Back closes an open menu first; a menu left open beneath another page keeps out of its way.
-  useEffect(() => {
-    if (!isOpen || !isTop) return;
-    return navigator.interceptBack(closeDrawer);
-  }, [isOpen, isTop, navigator, closeDrawer]);
-  return {
-    drawer: <DrawerModel open={isOpen} onClose={closeDrawer} />,
-    openDrawer,
-  };
 }

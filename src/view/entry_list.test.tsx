@@ -152,7 +152,7 @@ describe('the granth catalogue', () => {
     renderApp(<GranthHomeView />);
     search('गीता');
     expect(tiles()).toHaveLength(3);
-    const bar = within(document.querySelector('.MuiBottomNavigation-root') as HTMLElement);
+    const bar = within(document.querySelector('[data-testid="bottom-navigation"]') as HTMLElement);
     fireEvent.click(bar.getByText('स्तोत्र'));
     fireEvent.click(bar.getByText('ग्रंथ'));
     await act(async () => {});

@@ -1,7 +1,3 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import SortIcon from '@mui/icons-material/Sort';
-import { Box, Fab, IconButton } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { pageRoute, useBuildContext, type BuildContext } from '../app/navigator';
 import { darkPrimaryColor, palette } from '../colors';
@@ -9,9 +5,11 @@ import { SearchWidget } from '../model/searchWidget';
 import { GreetingButton } from '../services/greetingBar';
 import { useForceUpdateGate } from '../services/update_checks';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import { elevation } from '../util/elevation';
+import { MenuIcon, RefreshIcon, SortIcon } from '../util/icons';
 import type { StoredValue } from '../util/preferences';
 import { useScreenSize, type ScreenSize } from '../util/screen';
-import { useDrawer } from './drawer_model';
+import { useDrawer } from './use_drawer';
 import { searchByTitle } from './entry_list_search';
 import { TabAppBar } from './tab_app_bar';
 
@@ -153,40 +151,54 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   }
 
   return (
-    <Box
-      sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+      }}
     >
       <TabAppBar
         title={settings.title}
         leading={
-          <IconButton aria-label="menu" onClick={openDrawer} sx={{ color: '#fff' }}>
-            <MenuIcon sx={{ fontSize: W * 0.08 }} />
-          </IconButton>
+          <button
+            type="button"
+            className="icon-button"
+            aria-label="menu"
+            onClick={openDrawer}
+            style={{ color: '#fff' }}
+          >
+            <MenuIcon size={W * 0.08} />
+          </button>
         }
         actions={
-          <Box
-            sx={{
-              ml: 'auto',
-              mr: `${W * 0.04}px`,
+          <div
+            style={{
+              marginLeft: 'auto',
+              marginRight: W * 0.04,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-evenly',
-              gap: 1,
+              gap: 8,
             }}
           >
             {settings.extraActions}
-            <IconButton
+            <button
+              type="button"
+              className="icon-button"
               aria-label="refresh"
               onClick={() => void context.navigator.push(pageRoute({ page: settings.refreshPage }))}
-              sx={{ width: W * 0.12, height: W * 0.12, color: '#fff' }}
+              style={{ width: W * 0.12, height: W * 0.12, color: '#fff' }}
             >
-              <RefreshIcon sx={{ fontSize: W * 0.085 }} />
-            </IconButton>
-          </Box>
+              <RefreshIcon size={W * 0.085} />
+            </button>
+          </div>
         }
       />
-      <Box
-        sx={{
+      <div
+        style={{
           flex: 1,
           minHeight: 0,
           display: 'flex',
@@ -195,11 +207,11 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
         }}
       >
         <SearchWidget text={query} onChanged={searchBook} hintText={settings.hintText} />
-        <Box
-          sx={{
+        <div
+          style={{
             flex: 1,
             minHeight: 0,
-            p: '5px',
+            padding: 5,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
@@ -215,27 +227,32 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
             </div>
             <AlwaysVisibleScrollbar scrollRef={scrollRef} thickness={W * settings.thumbWidth} color="#000" />
           </div>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, pb: 1 }}>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, paddingBottom: 8 }}>
           <GreetingButton />
-        </Box>
-      </Box>
-      <Fab
+        </div>
+      </div>
+      <button
+        type="button"
+        className="icon-button"
         aria-label="sort"
         onClick={() => void restore()}
-        sx={{
+        style={{
           position: 'absolute',
           right: 16,
           bottom: 16,
-          bgcolor: palette.blue,
+          zIndex: 1050,
+          width: 56,
+          height: 56,
+          background: palette.blue,
           color: '#fff',
-          '&:hover': { bgcolor: palette.blue },
+          boxShadow: elevation[6],
         }}
       >
         <SortIcon />
-      </Fab>
+      </button>
       {drawer}
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadPages } from '../pages';
 import { renderApp } from '../test/render_app';
 import { CheckTimer, FirstView } from './first_view';
 
@@ -7,6 +8,8 @@ const introduction = () => screen.queryByTestId('introduction-text');
 const home = () => screen.queryByText('स्तोत्र');
 
 describe('FirstView', () => {
+  // The introduction's code is here, as it is for a page opened a moment after the start.
+  beforeAll(() => preloadPages(), 30_000);
   beforeEach(() =>
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
   );

@@ -1,10 +1,10 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { afterFirstFrame } from '../util/after_first_frame';
 import { AutoSizeText } from '../util/auto_size_text';
+import { elevation } from '../util/elevation';
+import { ArrowForwardIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
 import { seenPreference } from '../util/preferences';
 
@@ -92,55 +92,55 @@ export function FirstView() {
   }, [checkFirstSeen]);
   useEffect(() => retryTimer.current?.arm());
 
-  const gap = (h: number) => <Box sx={{ height: H * h, flexShrink: 0 }} />;
+  const gap = (h: number) => <div style={{ height: H * h, flexShrink: 0 }} />;
   return (
-    <Box sx={{ width: W, height: H, bgcolor: palette.lightBlueAccent, overflowY: 'auto' }}>
-      <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div style={{ width: W, height: H, background: palette.lightBlueAccent, overflowY: 'auto' }}>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {gap(0.15)}
-        <Typography sx={{ color: '#fff', fontSize: W * 0.11, lineHeight: 1.3 }}>नमस्कार</Typography>
+        <p style={{ margin: 0, color: '#fff', fontSize: W * 0.11, lineHeight: 1.3 }}>नमस्कार</p>
         {gap(0.05)}
         <AutoSizeText
           text="श्री गुरुदेव दत्त!"
           fontSize={W * 0.1}
           maxLines={2}
-          sx={{ color: '#fff', textAlign: 'center' }}
+          style={{ color: '#fff', textAlign: 'center' }}
         />
         {gap(0.1)}
-        <Button
-          variant="contained"
+        <button
+          type="button"
+          className="raised-button"
           onClick={() => {}}
-          sx={{
-            bgcolor: '#fff',
-            '&:hover': { bgcolor: '#fff' },
-            boxShadow: 24,
+          style={{
+            background: '#fff',
+            boxShadow: elevation[24],
             minWidth: W * 0.2,
             minHeight: H * 0.055,
-            px: '30px',
-            py: '10px',
+            padding: '10px 30px',
             color: palette.lightBlueAccent,
             fontSize: W * 0.07,
             fontWeight: 600,
-            textTransform: 'none',
             lineHeight: 1.3,
           }}
         >
           प्रारंभ
-        </Button>
+        </button>
         {gap(0.05)}
-        <IconButton aria-label="पुढे" onClick={() => {}} sx={{ color: '#fff' }}>
-          <ArrowForwardIcon sx={{ fontSize: W * 0.15 }} />
-        </IconButton>
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="पुढे"
+          onClick={() => {}}
+          style={{ color: '#fff' }}
+        >
+          <ArrowForwardIcon size={W * 0.15} />
+        </button>
         {gap(0.05)}
-        <Typography component="p" sx={{ fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre' }}>
-          <Box component="span" sx={{ color: '#000', fontSize: W * 0.04 }}>
-            by
-          </Box>
-          <Box component="span" sx={{ color: '#fff', fontSize: W * 0.045 }}>
-            {'   Velmor Company'}
-          </Box>
-        </Typography>
+        <p style={{ margin: 0, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre' }}>
+          <span style={{ color: '#000', fontSize: W * 0.04 }}>by</span>
+          <span style={{ color: '#fff', fontSize: W * 0.045 }}>{'   Velmor Company'}</span>
+        </p>
         {gap(0.12)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import { sharedElementRoute, useBuildContext } from '../app/navigator';
 import { SharedElement } from '../app/shared_element';
 import { primaryColor } from '../colors';
@@ -70,13 +69,15 @@ function StoreButton() {
   const context = useBuildContext();
   const { height: H } = useScreenSize();
   return (
-    <IconButton
+    <button
+      type="button"
+      className="icon-button"
       aria-label="store"
       // Handed over and forgotten: nothing to show when no application takes it.
       onClick={() => void context.platform.links.open(otherAppStoreLink).catch(() => false)}
     >
       <img src="assets/images/kv_logo.png" alt="" style={{ height: H * 0.2, maxHeight: 24, maxWidth: 24 }} />
-    </IconButton>
+    </button>
   );
 }
 

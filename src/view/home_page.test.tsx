@@ -16,9 +16,10 @@ vi.mock('./meditation_view', () => ({
 }));
 
 const tab = (label: string) =>
-  within(document.querySelector('.MuiBottomNavigation-root') as HTMLElement).getByText(label);
+  within(document.querySelector('[data-testid="bottom-navigation"]') as HTMLElement).getByText(label);
 const title = () => document.querySelector('header h1')?.textContent;
-const selected = () => document.querySelector('.MuiBottomNavigationAction-root.Mui-selected')?.textContent;
+const selected = () =>
+  document.querySelector('[data-testid="bottom-navigation"] [aria-selected="true"]')?.textContent;
 
 describe('home pages', () => {
   it.each([

@@ -1,17 +1,18 @@
-import BookIcon from '@mui/icons-material/Book';
-import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
-import SentimentSatisfiedAltOutlinedIcon from '@mui/icons-material/SentimentSatisfiedAltOutlined';
-import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { themedChunk } from '../app/chunk';
 import { useBackHandler, useBuildContext, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
+import { BookIcon, LibraryBooksIcon, SentimentSatisfiedAltOutlinedIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
 import { GranthView } from './granth_view';
-import { MeditationView } from './meditation_view';
 import { StotraView } from './stotra_view';
 
 export type TabIndex = 0 | 1 | 2;
+
+// The meditation tab is drawn with the UI toolkit; its code comes when it is first chosen, or once
+// the first screen is up.
+const meditationView = themedChunk(() => import('./meditation_view').then((m) => m.MeditationView));
 
 const tabs = [
   { label: 'ग्रंथ', Icon: BookIcon },
@@ -41,30 +42,44 @@ export function HomePage({
     return false;
   });
 
-  const onTabTapped = (index: number) => {
-    setTab(index as TabIndex);
+  // A tap on the selected tab runs the tap's work again.
+  const onTabTapped = (index: TabIndex) => {
+    setTab(index);
     afterTabTap?.(context);
   };
 
+  const MeditationView = meditationView.component();
   return (
-    <Box
+    <div
       data-testid="home-tab-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.blueGrey }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.blueGrey }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {tab === 0 ? <GranthView /> : tab === 1 ? <StotraView /> : <MeditationView />}
-      </Box>
-      {/* onChange fires for the selected tab too: a tap on it runs the tap's work again. */}
-      <BottomNavigation showLabels value={tab} onChange={(_, index: number) => onTabTapped(index)}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {tab === 0 ? (
+          <GranthView />
+        ) : tab === 1 ? (
+          <StotraView />
+        ) : (
+          <Suspense fallback={null}>
+            <MeditationView />
+          </Suspense>
+        )}
+      </div>
+      <nav className="bottom-nav" role="tablist" data-testid="bottom-navigation">
         {tabs.map(({ label, Icon }, index) => (
-          <BottomNavigationAction
+          <button
             key={label}
-            label={label}
-            value={index}
-            icon={<Icon sx={{ fontSize: W * 0.07 }} />}
-          />
+            type="button"
+            role="tab"
+            className="bottom-nav-action"
+            aria-selected={tab === index}
+            onClick={() => onTabTapped(index as TabIndex)}
+          >
+            <Icon size={W * 0.07} />
+            <span className="bottom-nav-label">{label}</span>
+          </button>
         ))}
-      </BottomNavigation>
-    </Box>
+      </nav>
+    </div>
   );
 }

@@ -51,7 +51,9 @@ describe('MeditationInfoPage', () => {
     await act(async () => {});
     act(() => control.pressBack());
     await act(async () => {});
-    expect(document.querySelector('.Mui-selected')?.textContent).toBe('ध्यान');
+    expect(
+      document.querySelector('[data-testid="bottom-navigation"] [aria-selected="true"]')?.textContent,
+    ).toBe('ध्यान');
     expect(captured.context!.navigator.depth).toBe(2);
     act(() => control.pressBack());
     await act(async () => {});

@@ -121,7 +121,9 @@ describe('MeditationView', () => {
     await wait(1_000);
     expect(total()).toBe('\n  01:01:05 ');
     expect(cards()).toEqual(['00', '00', '00']);
-    expect(document.querySelector('.Mui-selected')?.textContent).toBe('ध्यान');
+    expect(
+      document.querySelector('[data-testid="bottom-navigation"] [aria-selected="true"]')?.textContent,
+    ).toBe('ध्यान');
   });
 
   it('SAVE adds to the stored total even when the first read has not answered', async () => {

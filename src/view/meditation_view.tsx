@@ -12,7 +12,7 @@ import { totalMeditateTimePreference } from '../util/preferences';
 import { useScreenSize } from '../util/screen';
 import { showSnackBarBox } from '../util/snackbar_box';
 import { useStopwatch } from '../util/stopwatch';
-import { useDrawer } from './drawer_model';
+import { useDrawer } from './use_drawer';
 import { TabAppBar } from './tab_app_bar';
 
 export const musicAsset = 'music/music1.mp3';

@@ -1,0 +1,61 @@
+// Code that the first screen does not need comes in chunks of its own. Every chunk made here is
+// fetched on first use, or ahead of it by preloadChunks() once the first screen is up.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** Pages, or the parts of pages (dialogs, the menu, a tab, the snack bar) that come on their own. */
+export type ChunkKind = 'page' | 'part';
+
+const everyFetch: { kind: ChunkKind; fetch: () => Promise<unknown> }[] = [];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound lazy() itself sets
+type AnyComponent = ComponentType<any>;
+
+export interface Chunk<C extends AnyComponent> {
+  fetch(): Promise<{ default: C }>;
+  /** The component itself once the chunk has arrived (it renders at once), else a lazy one (it
+   * suspends first, and React holds a suspended tree back for a while). */
+  component(): C | LazyExoticComponent<C>;
+}
+
+export function chunk<C extends AnyComponent>(
+  load: () => Promise<{ default: C }>,
+  kind: ChunkKind = 'part',
+): Chunk<C> {
+  let arrived: C | undefined;
+  let pending: Promise<{ default: C }> | undefined;
+  const fetch = () =>
+    (pending ??= load().then(
+      (m) => ((arrived = m.default), m),
+      (error: unknown) => {
+        // A chunk that did not arrive is asked for again next time.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(fetch);
+  everyFetch.push({ kind, fetch });
+  return { fetch, component: () => arrived ?? Lazy };
+}
+
+/** A chunk of code drawn with the UI toolkit: it arrives with the toolkit's theme around it. */
+export function themedChunk<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  kind: ChunkKind = 'part',
+): Chunk<ComponentType<P>> {
+  return chunk(async () => {
+    const [Component, { Themed }] = await Promise.all([load(), import('./theme')]);
+    const WithTheme = (props: P) => (
+      <Themed>
+        <Component {...props} />
+      </Themed>
+    );
+    return { default: WithTheme };
+  }, kind);
+}
+
+/** Fetches every chunk made so far (or those of one kind) ahead of use, so that nothing waits for
+ * its code when it is opened. */
+export function preloadChunks(kind?: ChunkKind): Promise<unknown> {
+  const wanted = everyFetch.filter((c) => kind === undefined || c.kind === kind);
+  return Promise.all(wanted.map((c) => c.fetch().catch(() => undefined)));
+}

@@ -1,0 +1,43 @@
+import { Box, Snackbar, SnackbarContent } from '@mui/material';
+import type { SnackBarRequest } from './navigator';
+
+// Flutter-like default: a snack bar stays four seconds.
+const snackBarDuration = 4000;
+
+export interface SnackBarHostProps {
+  snackBar: (SnackBarRequest & { key: number }) | null;
+  close(): void;
+}
+
+/** The one snack bar of the application, at the foot of the screen. */
+export function SnackBarHost({ snackBar, close }: SnackBarHostProps) {
+  return (
+    <Snackbar
+      key={snackBar?.key}
+      open={snackBar !== null}
+      autoHideDuration={snackBarDuration}
+      onClose={(_, reason) => reason !== 'clickaway' && close()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ left: 16, right: 16, bottom: 16 }}
+    >
+      <SnackbarContent
+        elevation={10}
+        sx={{ bgcolor: snackBar?.background, borderRadius: '15px', width: '100%', justifyContent: 'center' }}
+        message={
+          <Box
+            component="span"
+            sx={{
+              display: 'block',
+              textAlign: 'center',
+              fontWeight: 700,
+              fontSize: snackBar?.fontSize,
+              whiteSpace: 'pre-wrap',
+            }}
+          >
+            {snackBar?.text}
+          </Box>
+        }
+      />
+    </Snackbar>
+  );
+}
