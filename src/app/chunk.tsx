@@ -1,6 +1,13 @@
 // Code that the first screen does not need comes in chunks of its own. Every chunk made here is
 // fetched on first use, or ahead of it by preloadChunks() once the first screen is up.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
 /** Pages, or the parts of pages (dialogs, the menu, a tab, the snack bar) that come on their own. */
 export type ChunkKind = 'page' | 'part';
@@ -15,6 +22,8 @@ export interface Chunk<C extends AnyComponent> {
   /** The component itself once the chunk has arrived (it renders at once), else a lazy one (it
    * suspends first, and React holds a suspended tree back for a while). */
   component(): C | LazyExoticComponent<C>;
+  /** An element of that component (to be placed under a Suspense boundary). */
+  element(props: ComponentProps<C>): ReactElement;
 }
 
 export function chunk<C extends AnyComponent>(
@@ -34,7 +43,8 @@ export function chunk<C extends AnyComponent>(
     ));
   const Lazy = lazy(fetch);
   everyFetch.push({ kind, fetch });
-  return { fetch, component: () => arrived ?? Lazy };
+  const component = () => arrived ?? Lazy;
+  return { fetch, component, element: (props) => createElement(component(), props) };
 }
 
 /** A chunk of code drawn with the UI toolkit: it arrives with the toolkit's theme around it. */

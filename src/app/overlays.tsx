@@ -10,12 +10,7 @@ function SnackBarSlot(props: SnackBarHostProps) {
   const [wanted, setWanted] = useState(false);
   if (props.snackBar !== null && !wanted) setWanted(true);
   if (!wanted && props.snackBar === null) return null;
-  const Host = snackBarHost.component();
-  return (
-    <Suspense fallback={null}>
-      <Host {...props} />
-    </Suspense>
-  );
+  return <Suspense fallback={null}>{snackBarHost.element(props)}</Suspense>;
 }
 
 /** The dialogs and the one snack-bar host of the application, above every page. */

@@ -7,12 +7,7 @@ export type DialogChunk = Chunk<ComponentType<{ close: () => void }>>;
 /** Shows a dialog over every page; settles, with no value, when it closes. The dialog is open at
  * once; its code, when not here yet, follows. */
 export function showDialogOf(context: BuildContext, dialog: DialogChunk): Promise<void> {
-  return context.navigator.showDialog((close) => {
-    const Dialog = dialog.component();
-    return (
-      <Suspense fallback={null}>
-        <Dialog close={close} />
-      </Suspense>
-    );
-  });
+  return context.navigator.showDialog((close) => (
+    <Suspense fallback={null}>{dialog.element({ close })}</Suspense>
+  ));
 }

@@ -48,7 +48,6 @@ export function HomePage({
     afterTabTap?.(context);
   };
 
-  const MeditationView = meditationView.component();
   return (
     <div
       data-testid="home-tab-page"
@@ -60,9 +59,7 @@ export function HomePage({
         ) : tab === 1 ? (
           <StotraView />
         ) : (
-          <Suspense fallback={null}>
-            <MeditationView />
-          </Suspense>
+          <Suspense fallback={null}>{meditationView.element({})}</Suspense>
         )}
       </div>
       <nav className="bottom-nav" role="tablist" data-testid="bottom-navigation">

@@ -22,12 +22,9 @@ export function useDrawer(): { drawer: ReactNode; openDrawer: () => void } {
     if (!isOpen || !isTop) return;
     return navigator.interceptBack(closeDrawer);
   }, [isOpen, isTop, navigator, closeDrawer]);
-  const DrawerModel = drawerModel.component();
   return {
     drawer: opened ? (
-      <Suspense fallback={null}>
-        <DrawerModel open={isOpen} onClose={closeDrawer} />
-      </Suspense>
+      <Suspense fallback={null}>{drawerModel.element({ open: isOpen, onClose: closeDrawer })}</Suspense>
     ) : null,
     openDrawer,
   };
