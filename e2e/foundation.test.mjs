@@ -83,10 +83,10 @@ test('blocked site storage still shows the welcome screen, which keeps trying', 
   page.on('pageerror', (e) => errors.push(e));
   page.on('request', (r) => /\/assets\/\d+-[\w-]+\.woff2$/.test(r.url()) && emojiFetches.push(r.url()));
   await page.goto(app.url);
-  await page.getByText('नमस्कार').waitFor();
+  await page.locator('#root').getByText('नमस्कार').waitFor();
   assert.equal(await page.evaluate(() => window.__testPlatform), undefined);
   await page.waitForTimeout(2500);
-  await page.getByText('नमस्कार').waitFor();
+  await page.locator('#root').getByText('नमस्कार').waitFor();
   // The first-frame check and one a second after it, not a growing number of timers.
   const touches = await page.evaluate(() => window.__storageTouches);
   assert.ok(touches >= 2 && touches <= 4, `store asked ${touches} times in 2.5 s`);
