@@ -37,7 +37,12 @@ export function staticMarkup(markup: string): string {
 // site storage (the web build's store), the welcome screen otherwise. Journeys on the fake platform
 // get no splash: they drive the live page from the start.
 const seenStored = JSON.stringify([seenPreference.key, encodePreference(true)]);
-const chooser = `(function(){var s='welcome',f=${seenStored};try{if(window.__TEST_PLATFORM__)s='none';else if(localStorage.getItem(f[0])===f[1])s='home'}catch(e){}document.documentElement.setAttribute('data-splash',s)})()`;
+// It also starts loading the faces the screen is drawn in (their files are preloaded): loaded before
+// the first layout, they are used by it; asked for by it, they would arrive a frame later and lay the
+// screen out once more.
+const chooser =
+  `(function(){var s='welcome',f=${seenStored};try{if(window.__TEST_PLATFORM__)s='none';else if(localStorage.getItem(f[0])===f[1])s='home'}catch(e){}document.documentElement.setAttribute('data-splash',s);` +
+  `if(s!=='none'&&document.fonts)[400,600,800].forEach(function(w){document.fonts.load(w+' 1em "Noto Sans Devanagari"','\u0915 ').catch(function(){})})})()`;
 
 const splashStyle = `#splash{position:fixed;inset:0;z-index:2147483000;background:#fff}[data-splash=none] #splash{display:none}`;
 

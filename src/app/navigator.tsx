@@ -16,6 +16,7 @@ import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
 import { popsItself, type AppRoute, type PageRequest } from './routes';
+import { splashCovers } from './splash';
 
 export type { Route, Transition } from './page_stack';
 export { pageRoute, sharedElementRoute } from './routes';
@@ -149,7 +150,8 @@ function PageLayer({
     const el = ref.current;
     const { enter, leave } = timings[route.transition];
     const duration = phase === 'entering' ? enter : leave;
-    if (!el || typeof el.animate !== 'function' || duration === 0) {
+    // Beneath the static first screen a transition would run unseen and only hold the page back.
+    if (!el || typeof el.animate !== 'function' || duration === 0 || splashCovers()) {
       onSettled(entry.id);
       return;
     }

@@ -19,6 +19,12 @@ function liveTop(root: HTMLElement): 'welcome' | 'home' | 'other' | 'moving' | n
   return layers.length === 1 && top.dataset.pageId === '1' ? 'welcome' : 'other';
 }
 
+/** Whether the static first screen still covers the live pages: what happens beneath it is not seen,
+ * so page transitions there need not run. */
+export function splashCovers(doc: Document = document): boolean {
+  return doc.getElementById('splash')?.isConnected === true;
+}
+
 export function takeOverSplash(root: HTMLElement, doc: Document = document): void {
   const splash = doc.getElementById('splash');
   if (!splash) return;

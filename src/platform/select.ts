@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { FakeControl, TestPlatformSeed } from './fake';
 import type { Platform } from './types';
+import { createWebPlatform } from './web';
 import { webBackButton } from './web_back_button';
 
 declare global {
@@ -12,7 +12,8 @@ declare global {
   }
 }
 
-/** Chooses the platform once, at start-up. Plugins and Firebase load only on the path that uses them. */
+/** Chooses the platform once, at start-up. Plugins and Firebase load only on the path that uses them;
+ * the web platform, the first screen's usual one, comes with the first download. */
 export async function selectPlatform(onExit: (code: number) => void): Promise<Platform> {
   const seed = window.__TEST_PLATFORM__;
   if (seed) {
@@ -21,10 +22,14 @@ export async function selectPlatform(onExit: (code: number) => void): Promise<Pl
     window.__testPlatform = fake.control;
     return fake;
   }
-  if (Capacitor.isNativePlatform()) {
-    const { createCapacitorPlatform } = await import('./capacitor');
-    return createCapacitorPlatform();
+  // The native shell puts its bridge on the window before the page's scripts run; a plain browser
+  // has neither, and then loads no Capacitor code at all.
+  if ('androidBridge' in window || 'Capacitor' in window) {
+    const { Capacitor } = await import('@capacitor/core');
+    if (Capacitor.isNativePlatform()) {
+      const { createCapacitorPlatform } = await import('./capacitor');
+      return createCapacitorPlatform();
+    }
   }
-  const { createWebPlatform } = await import('./web');
   return createWebPlatform({ onExit });
 }

@@ -24,4 +24,21 @@ describe('page routes', () => {
     expect(screen.getByText('below')).toBeVisible();
     delete (Element.prototype as Partial<Element>).animate;
   });
+
+  it('beneath the static first screen a page comes in at once, unseen; once it is gone, with its movement', () => {
+    const animate = vi.fn(() => ({ cancel() {}, onfinish: null }));
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    const splash = document.createElement('div');
+    splash.id = 'splash';
+    document.body.append(splash);
+    renderApp(<ContextProbe>below</ContextProbe>);
+    act(() => void captured.context!.navigator.pushReplacement(pageRoute(elementRoute(<p>home</p>))));
+    expect(animate).not.toHaveBeenCalled();
+    expect(screen.getByText('home')).toBeVisible();
+    expect(screen.queryByText('below')).toBeNull();
+    splash.remove();
+    act(() => void captured.context!.navigator.push(pageRoute(elementRoute(<p>next</p>))));
+    expect(animate).toHaveBeenCalledTimes(1);
+    delete (Element.prototype as Partial<Element>).animate;
+  });
 });
