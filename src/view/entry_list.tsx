@@ -136,14 +136,8 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
           e.preventDefault();
           void tap(entry);
         }}
-        style={{
-          position: 'absolute',
-          top: i * itemHeight,
-          left: 0,
-          right: 0,
-          height: itemHeight,
-          cursor: 'pointer',
-        }}
+        className="entry-row"
+        style={{ top: i * itemHeight, height: itemHeight }}
       >
         {settings.renderTile(entry, size)}
       </div>,
@@ -267,17 +261,7 @@ export function TileBox({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        margin: 5,
-        padding: 5,
-        height: 'calc(100% - 10px)',
-        background,
-        borderRadius: 15,
-        boxShadow: `2px 4px ${blur}px 1px ${darkPrimaryColor}`,
-      }}
-    >
+    <div className="tile-box" style={{ background, boxShadow: `2px 4px ${blur}px 1px ${darkPrimaryColor}` }}>
       {children}
     </div>
   );

@@ -16,47 +16,21 @@ function GranthTile({
 }) {
   return (
     <TileBox background={primaryColor} blur={5}>
-      <div style={{ height: '100%', display: 'flex', alignItems: 'stretch', justifyContent: 'space-evenly' }}>
+      <div className="granth-tile">
         <SharedElement tag={entry.imagePath}>
-          <div
-            style={{
-              background: '#fff',
-              borderRadius: 15,
-              padding: `0 ${W * 0.01}px`,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div className="granth-picture-box" style={{ padding: `0 ${W * 0.01}px` }}>
             <img
               src={entry.imagePath}
               alt=""
               draggable={false}
-              style={{
-                display: 'block',
-                width: W / 3.5,
-                height: '100%',
-                maxHeight: H / 5.5,
-                objectFit: 'fill',
-                borderRadius: 10,
-              }}
+              className="granth-picture"
+              style={{ width: W / 3.5, maxHeight: H / 5.5 }}
             />
           </div>
         </SharedElement>
         <div
           className="tile-title"
-          style={{
-            alignSelf: 'center',
-            width: W / 2.2,
-            color: 'rgba(0, 0, 0, 0.87)',
-            fontSize: W * 0.055,
-            fontWeight: 800,
-            whiteSpace: 'pre-wrap',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 4,
-            overflow: 'hidden',
-          }}
+          style={{ alignSelf: 'center', width: W / 2.2, fontSize: W * 0.055, WebkitLineClamp: 4 }}
         >
           {entry.title}
         </div>

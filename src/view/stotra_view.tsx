@@ -21,20 +21,10 @@ function StotraTile({ row, size: { width: W } }: { row: StotraRow; size: ScreenS
   return (
     <TileBox background="rgba(255, 255, 255, 0.38)" blur={2}>
       <TileBox background={primaryColor} blur={2}>
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="stotra-tile">
           <div
             className="tile-title"
-            style={{
-              color: 'rgba(0, 0, 0, 0.87)',
-              fontSize: W * 0.055,
-              fontWeight: 800,
-              textAlign: 'center',
-              whiteSpace: 'pre-wrap',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 6,
-              overflow: 'hidden',
-            }}
+            style={{ fontSize: W * 0.055, textAlign: 'center', WebkitLineClamp: 6 }}
           >
             {row.title}
           </div>
