@@ -12,9 +12,13 @@ describe('the static first screen', () => {
     ).toBe('<style>.x{}</style><div class="page-layer">ग्रंथ</div>');
   });
 
-  it('leaves nothing to focus or type into', () => {
-    expect(staticMarkup('<button type="button">a</button><input type="text" placeholder="b"/>')).toBe(
-      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/>',
+  it('leaves nothing to focus or type into, and fetches its pictures once laid out', () => {
+    expect(
+      staticMarkup(
+        '<button type="button">a</button><input type="text" placeholder="b"/><img src="c.jpg" alt=""/>',
+      ),
+    ).toBe(
+      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/><img loading="lazy" src="c.jpg" alt=""/>',
     );
   });
 

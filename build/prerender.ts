@@ -19,7 +19,8 @@ const preloadedFaces = [
 ];
 
 /** Cleans a render for a page that no script owns: no test ids (the live page has them), no
- * styling-library marks, no image preloads (the images are in the markup), nothing focusable. */
+ * styling-library marks, no image preloads (the images are in the markup), nothing focusable; its
+ * pictures are fetched once it is laid out, after the faces and the bundle. */
 export function staticMarkup(markup: string): string {
   return (
     markup
@@ -30,6 +31,7 @@ export function staticMarkup(markup: string): string {
       // Nothing of it takes focus or typing: a tap goes to the live page or nowhere.
       .replace(/<(input|button) /g, '<$1 tabindex="-1" ')
       .replace(/<input /g, '<input readonly ')
+      .replace(/<img /g, '<img loading="lazy" ')
   );
 }
 

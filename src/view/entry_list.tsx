@@ -50,7 +50,8 @@ function useVisibleRows(scrollRef: RefObject<HTMLElement | null>, itemHeight: nu
       const view = el.clientHeight || window.innerHeight;
       const first = Math.max(0, Math.floor(el.scrollTop / itemHeight) - overscan);
       const last = Math.min(count, Math.ceil((el.scrollTop + view) / itemHeight) + overscan);
-      setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
+      // Rows already built that cover the view are kept: no rebuild for a view that needs fewer.
+      setRange((r) => (first >= r[0] && last <= r[1] ? r : [first, last]));
     };
     measure();
     el.addEventListener('scroll', measure, { passive: true });
