@@ -39,6 +39,32 @@ describe('chunks', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a part whose code cannot be had shows nothing, the page around it stays, and the next use tries again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ default: typeof Part }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Part });
+    const part = chunk(load);
+    const page = (label: string) => (
+      <main>
+        <p>page</p>
+        <Suspense fallback={null}>{part.element({ label })}</Suspense>
+      </main>
+    );
+    const first = render(page('first'));
+    await act(async () => {
+      await part.fetch().catch(() => undefined);
+    });
+    expect(screen.getByText('page')).toBeInTheDocument();
+    expect(screen.queryByText('first')).toBeNull();
+    first.unmount();
+    render(page('second'));
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('preloading one kind fetches that kind only, and a failing chunk does not stop the others', async () => {
     const page = vi.fn(() => Promise.resolve({ default: Part }));
     const broken = vi.fn(() => Promise.reject(new Error('gone')));

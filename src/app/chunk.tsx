@@ -1,12 +1,14 @@
 // Code that the first screen does not need comes in chunks of its own. Every chunk made here is
 // fetched on first use, or ahead of it by preloadChunks() once the first screen is up.
 import {
+  Component,
   createElement,
   lazy,
   type ComponentProps,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 
 /** Pages, or the parts of pages (dialogs, the menu, a tab, the snack bar) that come on their own. */
@@ -22,8 +24,20 @@ export interface Chunk<C extends AnyComponent> {
   /** The component itself once the chunk has arrived (it renders at once), else a lazy one (it
    * suspends first, and React holds a suspended tree back for a while). */
   component(): C | LazyExoticComponent<C>;
-  /** An element of that component (to be placed under a Suspense boundary). */
+  /** An element of that component (to be placed under a Suspense boundary). If its code cannot be
+   * had, it shows nothing and the page around it stays. */
   element(props: ComponentProps<C>): ReactElement;
+}
+
+// A part whose code did not arrive takes nothing else down with it.
+class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 export function chunk<C extends AnyComponent>(
@@ -32,19 +46,25 @@ export function chunk<C extends AnyComponent>(
 ): Chunk<C> {
   let arrived: C | undefined;
   let pending: Promise<{ default: C }> | undefined;
-  const fetch = () =>
+  const fetch = (): Promise<{ default: C }> =>
     (pending ??= load().then(
       (m) => ((arrived = m.default), m),
       (error: unknown) => {
-        // A chunk that did not arrive is asked for again next time.
+        // A chunk that did not arrive is asked for again next time (a lazy component keeps its
+        // failure, so the next use gets a new one).
         pending = undefined;
+        Lazy = lazy(fetch);
         throw error;
       },
     ));
-  const Lazy = lazy(fetch);
+  let Lazy = lazy(fetch);
   everyFetch.push({ kind, fetch });
   const component = () => arrived ?? Lazy;
-  return { fetch, component, element: (props) => createElement(component(), props) };
+  return {
+    fetch,
+    component,
+    element: (props) => createElement(PartBoundary, null, createElement(component(), props)),
+  };
 }
 
 /** A chunk of code drawn with the UI toolkit: it arrives with the toolkit's theme around it. */
