@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp } from './support.mjs';
+import { openApp, sharedApp, transitionsDone } from './support.mjs';
 
 const shared = sharedApp();
 
@@ -70,8 +70,9 @@ describe('meditation', () => {
     await button(page, 'START').click();
     await button(page, 'info').click();
     await page.getByRole('heading', { name: 'ध्यान म्हणजे काय?' }).waitFor();
-    const audio = (await platform(page)).audio;
-    assert.equal(audio.at(-1).state, 'released');
+    // The music is released when the page beneath goes, once the essay has come in.
+    await transitionsDone(page);
+    await page.waitForFunction(() => window.__testPlatform.audio.at(-1).state === 'released');
     const text = page.getByTestId('meditation-info-text');
     assert.equal((await text.textContent()).length, 1_563);
     // The essay scrolls inside its box; the thumb is always there.

@@ -122,6 +122,22 @@ describe('DrawerModel', () => {
     }
   });
 
+  it('an open menu hides its own page from assistive technology, never the page coming in above it', async () => {
+    // The terms page's entrance keeps running, so the page beneath and its open menu stay.
+    Element.prototype.animate = vi.fn(() => ({
+      cancel() {},
+      onfinish: null,
+    })) as unknown as Element['animate'];
+    await choose('Terms & Policy');
+    const terms = await screen.findByText('Tevani');
+    expect(document.querySelectorAll('.page-layer')).toHaveLength(2);
+    expect(menu()).not.toBeNull();
+    // The terms page on top is readable; the page beneath (with its menu) is not.
+    expect(terms.closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByText('open menu').closest('[aria-hidden="true"]')).not.toBeNull();
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
   const check = (remote: string | null, build: string): TestPlatformSeed => ({
     remoteConfig: remote === null ? {} : { [publishedBuildKey]: remote },
     appInfo: { version: '1.0', build },

@@ -7,7 +7,7 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import ShareIcon from '@mui/icons-material/Share';
 import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
 import { Box, Drawer, ListItemButton, Typography, type SvgIconProps } from '@mui/material';
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { pageRoute, useBuildContext, usePageIsTop, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { ContactUsDialogHelper } from '../custom_dialogs/contact_us_dialog_helper';
@@ -147,13 +147,20 @@ function DrawerMenu({ close }: { close: () => void }) {
 export function DrawerModel({ open, onClose }: { open: boolean; onClose: () => void }) {
   const { width: W } = useScreenSize();
   const isTop = usePageIsTop();
+  const root = useRef<HTMLDivElement>(null);
   return (
     <Drawer
+      ref={root}
       anchor="left"
       open={open}
       onClose={onClose}
       // Inside the page's own layer: a page opened over it covers the menu, which stays open beneath.
-      ModalProps={{ disablePortal: true, disableEnforceFocus: !isTop }}
+      // What the open menu hides from assistive technology is its own page, never the pages above.
+      ModalProps={{
+        disablePortal: true,
+        disableEnforceFocus: !isTop,
+        container: () => root.current?.closest<HTMLElement>('.page-layer') ?? null,
+      }}
       slotProps={{ paper: { sx: { width: W / 1.35, bgcolor: palette.blueGrey } } }}
     >
       <DrawerMenu close={onClose} />
