@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { chunk, preloadChunks } from './chunk';
 
@@ -27,6 +27,24 @@ describe('chunks', () => {
     expect(screen.queryByText('again')).toBeNull();
   });
 
+  it('a part placed before its code arrived is not mounted anew by a later update', async () => {
+    const code = deferred<{ default: typeof Counter }>();
+    const part = chunk(() => code.promise);
+    const mounts = vi.fn();
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      useEffect(() => void mounts(), []);
+      return <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>;
+    }
+    const view = (label: string) => <Suspense fallback={null}>{part.element({ label })}</Suspense>;
+    const { rerender } = render(view('a'));
+    await act(async () => code.resolve({ default: Counter }));
+    fireEvent.click(await screen.findByText('a 0'));
+    rerender(view('b'));
+    expect(screen.getByText('b 1')).toBeInTheDocument();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
   it('code that did not arrive is asked for again; code that did is fetched once', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Part }>>()
@@ -39,12 +57,10 @@ describe('chunks', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a part whose code cannot be had shows nothing, the page around it stays, and the next use tries again', async () => {
+  it('a part whose code cannot be had shows nothing, the page around it stays, and a later use asks again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi
-      .fn<() => Promise<{ default: typeof Part }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ default: Part });
+    // Offline for the first use, whatever it retries.
+    const load = vi.fn<() => Promise<{ default: typeof Part }>>().mockRejectedValue(new Error('offline'));
     const part = chunk(load);
     const page = (label: string) => (
       <main>
@@ -59,9 +75,15 @@ describe('chunks', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
     expect(screen.queryByText('first')).toBeNull();
     first.unmount();
-    render(page('second'));
-    expect(await screen.findByText('second')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
+    // Back online: the next use asks again, and the use after it has the part.
+    load.mockResolvedValue({ default: Part });
+    const calls = load.mock.calls.length;
+    const second = render(page('second'));
+    await act(async () => {});
+    expect(load.mock.calls.length).toBe(calls + 1);
+    second.unmount();
+    render(page('third'));
+    expect(screen.getByText('third')).toBeInTheDocument();
     vi.mocked(console.error).mockRestore();
   });
 

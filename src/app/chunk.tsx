@@ -9,6 +9,7 @@ import {
   type LazyExoticComponent,
   type ReactElement,
   type ReactNode,
+  useState,
 } from 'react';
 
 /** Pages, or the parts of pages (dialogs, the menu, a tab, the snack bar) that come on their own. */
@@ -45,25 +46,36 @@ export function chunk<C extends AnyComponent>(
   kind: ChunkKind = 'part',
 ): Chunk<C> {
   let arrived: C | undefined;
+  let failed = false;
   let pending: Promise<{ default: C }> | undefined;
   const fetch = (): Promise<{ default: C }> =>
     (pending ??= load().then(
       (m) => ((arrived = m.default), m),
       (error: unknown) => {
-        // A chunk that did not arrive is asked for again next time (a lazy component keeps its
-        // failure, so the next use gets a new one).
+        // A chunk that did not arrive is asked for again next time.
         pending = undefined;
-        Lazy = lazy(fetch);
+        failed = true;
         throw error;
       },
     ));
-  let Lazy = lazy(fetch);
+  const Lazy = lazy(fetch);
   everyFetch.push({ kind, fetch });
-  const component = () => arrived ?? Lazy;
+  // The lazy component keeps its failure: a use after one shows nothing and asks for the code
+  // again, in the background, for the uses after it.
+  const component = () => {
+    if (failed && !arrived) void fetch().catch(() => undefined);
+    return arrived ?? Lazy;
+  };
+  // A placed part keeps the component it started with: moving from the lazy one to the arrived one
+  // would mount it anew (a dialog or the menu coming in a second time, its state lost).
+  function Slot(props: ComponentProps<C>) {
+    const [Type] = useState(component);
+    return createElement(Type, props);
+  }
   return {
     fetch,
     component,
-    element: (props) => createElement(PartBoundary, null, createElement(component(), props)),
+    element: (props) => createElement(PartBoundary, null, createElement(Slot, props)),
   };
 }
 
