@@ -46,28 +46,21 @@ const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense
 
 export function buildPage(route: AppRoute): ReactElement {
   if (isChapterReaderRoute(route) || isStotraReaderRoute(route)) {
-    const ReaderFamilyPage = chunks.readers.component();
-    return later(<ReaderFamilyPage route={route} />);
+    return later(chunks.readers.element({ route }));
   }
   if (isGranthHomeRoute(route)) {
-    const HomeScreenFamilyPage = chunks.homeScreens.component();
-    return later(<HomeScreenFamilyPage route={route} />);
+    return later(chunks.homeScreens.element({ route }));
   }
   if (isTermsRoute(route)) {
-    const TermsFamilyPage = chunks.terms.component();
-    return later(<TermsFamilyPage route={route} />);
+    return later(chunks.terms.element({ route }));
   }
   switch (route.page) {
     case 'FirstView':
       return <FirstView />;
-    case 'AboutPage1': {
-      const AboutPage1 = chunks.aboutPage1.component();
-      return later(<AboutPage1 />);
-    }
-    case 'AboutPage': {
-      const AboutPage = chunks.aboutPage.component();
-      return later(<AboutPage />);
-    }
+    case 'AboutPage1':
+      return later(chunks.aboutPage1.element({}));
+    case 'AboutPage':
+      return later(chunks.aboutPage.element({}));
     case 'HomeView':
       return <HomeView />;
     case 'GranthHomeView':
@@ -76,22 +69,14 @@ export function buildPage(route: AppRoute): ReactElement {
       return <StotraHomeView />;
     case 'MeditationHomeView':
       return <MeditationHomeView />;
-    case 'HomeScreenLilamrutMain': {
-      const HomeScreenFamilyPage = chunks.homeScreens.component();
-      return later(<HomeScreenFamilyPage route={{ page: route.page }} />);
-    }
-    case 'ForceUpdateScreen': {
-      const ForceUpdateScreen = chunks.forceUpdate.component();
-      return later(<ForceUpdateScreen />);
-    }
-    case 'Tnc': {
-      const Tnc = chunks.tnc.component();
-      return later(<Tnc />);
-    }
-    case 'MeditationInfoPage': {
-      const MeditationInfoPage = chunks.meditationInfo.component();
-      return later(<MeditationInfoPage />);
-    }
+    case 'HomeScreenLilamrutMain':
+      return later(chunks.homeScreens.element({ route: { page: route.page } }));
+    case 'ForceUpdateScreen':
+      return later(chunks.forceUpdate.element({}));
+    case 'Tnc':
+      return later(chunks.tnc.element({}));
+    case 'MeditationInfoPage':
+      return later(chunks.meditationInfo.element({}));
   }
   const unknown: never = route;
   throw new Error(`no page for ${JSON.stringify(unknown)}`);

@@ -20,8 +20,7 @@ describe('chunks', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await act(async () => code.resolve({ default: Part }));
     expect(await screen.findByText('late')).toBeInTheDocument();
-    // Arrived: the component itself, with nothing to wait for.
-    expect(part.component()).toBe(Part);
+    // Arrived: nothing to wait for.
     render(<Suspense fallback={<p>again</p>}>{part.element({ label: 'at once' })}</Suspense>);
     expect(screen.getByText('at once')).toBeInTheDocument();
     expect(screen.queryByText('again')).toBeNull();

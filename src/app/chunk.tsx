@@ -22,11 +22,9 @@ type AnyComponent = ComponentType<any>;
 
 export interface Chunk<C extends AnyComponent> {
   fetch(): Promise<{ default: C }>;
-  /** The component itself once the chunk has arrived (it renders at once), else a lazy one (it
-   * suspends first, and React holds a suspended tree back for a while). */
-  component(): C | LazyExoticComponent<C>;
-  /** An element of that component (to be placed under a Suspense boundary). If its code cannot be
-   * had, it shows nothing and the page around it stays. */
+  /** An element of that component (to be placed under a Suspense boundary). Once the chunk has
+   * arrived it renders at once; before, it suspends first (and React holds a suspended tree back
+   * for a while). If its code cannot be had, it shows nothing and the page around it stays. */
   element(props: ComponentProps<C>): ReactElement;
 }
 
@@ -62,7 +60,7 @@ export function chunk<C extends AnyComponent>(
   everyFetch.push({ kind, fetch });
   // The lazy component keeps its failure: a use after one shows nothing and asks for the code
   // again, in the background, for the uses after it.
-  const component = () => {
+  const component = (): C | LazyExoticComponent<C> => {
     if (failed && !arrived) void fetch().catch(() => undefined);
     return arrived ?? Lazy;
   };
@@ -74,7 +72,6 @@ export function chunk<C extends AnyComponent>(
   }
   return {
     fetch,
-    component,
     element: (props) => createElement(PartBoundary, null, createElement(Slot, props)),
   };
 }
