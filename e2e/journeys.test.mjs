@@ -7,6 +7,48 @@ const app = sharedApp();
 const returning = { preferences: { seen: true } };
 const tiles = (page) => topPage(page).getByTestId('entry-tile');
 
+// Records every view transition the browser is asked for: the elements named in its old and its new
+// state (with whether they sit on the top page), and whether the new page came in by an animation
+// of its own.
+async function watchFlights(page) {
+  await page.evaluate(() => {
+    const names = () =>
+      [...document.querySelectorAll('[data-shared-tag]')]
+        .filter((el) => el.style.viewTransitionName)
+        .map((el) => [
+          el.style.viewTransitionName,
+          el.closest('.page-layer:not([aria-hidden])') ? 'top' : 'below',
+        ]);
+    const start = document.startViewTransition.bind(document);
+    window.__flights = [];
+    document.startViewTransition = (update) => {
+      const flight = { old: names() };
+      window.__flights.push(flight);
+      return start(() => {
+        update();
+        flight.new = names();
+        const layers = document.querySelectorAll('.page-stack > .page-layer');
+        flight.moving = layers[layers.length - 1].getAnimations().length > 0;
+      });
+    };
+  });
+  return () => page.evaluate(() => window.__flights);
+}
+
+// Holds a chunk's code until the next tap on the page has been made.
+async function holdChunk(page, name) {
+  const held = new RegExp(`/assets/${name}-[^/]+\\.js$`);
+  await page.evaluate(() => {
+    window.__tapped = new Promise((resolve) =>
+      addEventListener('click', resolve, { once: true, capture: true }),
+    );
+  });
+  await page.route(held, async (route) => {
+    await page.evaluate(() => window.__tapped);
+    await route.continue();
+  });
+}
+
 async function back(page) {
   await page.goBack();
 }
@@ -58,19 +100,15 @@ describe('reading a granth', () => {
   test('catalogue → search → tile → home screen → chapter → back, back, back to the exit dialog', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
     await tiles(page).first().waitFor();
-    // Count the picture transitions the browser is asked for.
-    await page.evaluate(() => {
-      const start = document.startViewTransition.bind(document);
-      window.__viewTransitions = 0;
-      document.startViewTransition = (update) => {
-        window.__viewTransitions += 1;
-        return start(update);
-      };
-    });
+    const flights = await watchFlights(page);
+    // The home screens' code is not here yet at the tap (no preload): the flight waits for it.
+    await holdChunk(page, 'home_screen_family');
     await page.getByRole('searchbox').fill('गुरुचरित्र');
     await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
     await topPage(page).getByTestId('granth-home-screen').waitFor();
-    assert.equal(await page.evaluate(() => window.__viewTransitions), 1);
+    // Only the tapped tile's picture flies, and it lands on the new page.
+    const picture = 'shared-assets-images-tevani_gurucharitra-jpg';
+    assert.deepEqual(await flights(), [{ old: [[picture, 'top']], new: [[picture, 'top']], moving: false }]);
     const home = await topPage(page).innerText();
     assert.match(home, /श्रीगुरुचरित्र पारायण/);
     await openChapter(page, 'अध्याय ३६');
@@ -84,7 +122,7 @@ describe('reading a granth', () => {
     assert.equal(await readerTitle(page).count(), 0);
     assert.equal(await topPage(page).innerText(), home);
     // Back from a reader or a terms page never flies the picture.
-    assert.equal(await page.evaluate(() => window.__viewTransitions), 1);
+    assert.equal((await flights()).length, 1);
     await back(page);
     await tiles(page).first().waitFor();
     await back(page);
@@ -95,6 +133,8 @@ describe('reading a granth', () => {
 
   test('the Lilamrut chooser leads to both Lilamrut readers, and their backs lead to the chooser', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
+    await tiles(page).first().waitFor();
+    const flights = await watchFlights(page);
     const chooser = await openChooser(page);
     for (const label of lilamrutScreens) {
       await openFromChooser(page, label);
@@ -103,6 +143,16 @@ describe('reading a granth', () => {
       await chooser.waitFor();
       await transitionsDone(page);
     }
+    // A home screen's back to the chooser: the picture flies home as the page comes in.
+    await openFromChooser(page, lilamrutScreens[0]);
+    await transitionsDone(page);
+    await back(page);
+    await chooser.waitFor();
+    const picture = [['shared-assets-images-lilamrut-jpg', 'top']];
+    const onPage = { old: picture, new: picture, moving: true };
+    // From the catalogue the page is there at once; between the chooser and its screens it comes in.
+    assert.deepEqual(await flights(), [{ ...onPage, moving: false }, onPage, onPage, onPage, onPage]);
+    await transitionsDone(page);
     await back(page);
     await tiles(page).first().waitFor();
     assert.deepEqual(errors, []);

@@ -54,6 +54,36 @@ describe('the update dialog on every tab tap', () => {
     await context.close();
   });
 
+  test('two taps while the dialog’s code is on its way bring up one dialog', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, {
+      preferences: { seen: true },
+      remoteConfig: { [published]: '120' },
+      appInfo: { version: '1.1.9', build: '119' },
+    });
+    let release = () => {};
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route(/\/assets\/update_confirmation_dialog-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await bottomBar(page).waitFor();
+    const box = await bottomBar(page).getByText('स्तोत्र', { exact: true }).boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    // The first dialog is asked for; the page beneath no longer takes taps.
+    await page.waitForFunction(() => document.querySelector('.page-stack')?.inert === true);
+    await page.touchscreen.tap(x, y);
+    release();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('नवीन अपडेट!!').waitFor();
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: 'नंतर' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.querySelector('.page-stack').inert), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the same build, a default setting or an unread build number bring nothing', async () => {
     for (const seed of [
       { remoteConfig: { [published]: '119' }, appInfo: { version: '1', build: '119' } },

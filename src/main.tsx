@@ -4,7 +4,7 @@ import type { AppRoute } from './app/routes';
 import { renderOverlays } from './app/overlays';
 import { PlatformProvider, usePlatform } from './platform';
 import type { NotificationChannel, Platform, PushMessage } from './platform/types';
-import { buildPage, preloadPages } from './pages';
+import { buildPage, preloadPages, preparePage } from './pages';
 
 /** The channel on which foreground push messages are shown. */
 export const channel: NotificationChannel = {
@@ -37,6 +37,7 @@ export function AppFrame({ initialPage }: { initialPage: AppRoute }) {
     <AppNavigator
       initialPage={buildPage(initialPage)}
       buildPage={buildPage}
+      preparePage={preparePage}
       routes={routes}
       renderOverlays={renderOverlays}
     />

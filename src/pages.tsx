@@ -2,8 +2,8 @@
 // screen; screens name routes and never import each other. Pages that the first screen does not
 // need come in chunks of their own, fetched on first use or by preloadPages().
 
-import { Suspense, type ReactElement } from 'react';
-import { preloadChunks, themedChunk } from './app/chunk';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { preloadChunks, themedChunk, type Chunk, type PlaceOptions } from './app/chunk';
 import {
   isChapterReaderRoute,
   isGranthHomeRoute,
@@ -15,6 +15,7 @@ import { FirstView } from './view/first_view';
 import { GranthHomeView } from './view/granth_home_view';
 import { HomeView } from './view/home_view';
 import { MeditationHomeView } from './view/meditation_home_view';
+import { PageUnavailable } from './view/page_unavailable';
 import { StotraHomeView } from './view/stotra_home_view';
 
 // Every page drawn with the UI toolkit comes in a chunk of its own, with the toolkit.
@@ -41,26 +42,61 @@ export function preloadPages(): Promise<unknown> {
   return preloadChunks();
 }
 
-// A page whose chunk has not arrived yet shows nothing for that moment.
-const later = (page: ReactElement) => <Suspense fallback={null}>{page}</Suspense>;
+/** A page that comes in a chunk: its code, and the element that places it. */
+interface ChunkedPage {
+  readonly code: { readonly arrived: boolean; fetch(): Promise<unknown> };
+  place(options: PlaceOptions): ReactElement;
+}
+
+const chunked = <P extends object>(page: Chunk<ComponentType<P>>, props: P): ChunkedPage => ({
+  code: page,
+  place: (options) => page.element(props, options),
+});
+
+/** The chunk that holds a route's page; none for the pages of the first download. */
+function chunkOf(route: AppRoute): ChunkedPage | null {
+  if (isChapterReaderRoute(route) || isStotraReaderRoute(route)) return chunked(chunks.readers, { route });
+  if (isGranthHomeRoute(route)) return chunked(chunks.homeScreens, { route });
+  if (isTermsRoute(route)) return chunked(chunks.terms, { route });
+  switch (route.page) {
+    case 'AboutPage1':
+      return chunked(chunks.aboutPage1, {});
+    case 'AboutPage':
+      return chunked(chunks.aboutPage, {});
+    case 'HomeScreenLilamrutMain':
+      return chunked(chunks.homeScreens, { route: { page: route.page } });
+    case 'ForceUpdateScreen':
+      return chunked(chunks.forceUpdate, {});
+    case 'Tnc':
+      return chunked(chunks.tnc, {});
+    case 'MeditationInfoPage':
+      return chunked(chunks.meditationInfo, {});
+    default:
+      return null;
+  }
+}
+
+/** Settles once a route's page can render at once: its code has come, or cannot be had. */
+export function preparePage(route: AppRoute): Promise<unknown> {
+  const found = chunkOf(route);
+  if (!found || found.code.arrived) return Promise.resolve();
+  return found.code.fetch().catch(() => undefined);
+}
 
 export function buildPage(route: AppRoute): ReactElement {
-  if (isChapterReaderRoute(route) || isStotraReaderRoute(route)) {
-    return later(chunks.readers.element({ route }));
-  }
-  if (isGranthHomeRoute(route)) {
-    return later(chunks.homeScreens.element({ route }));
-  }
-  if (isTermsRoute(route)) {
-    return later(chunks.terms.element({ route }));
+  const found = chunkOf(route);
+  if (found) {
+    // A page whose chunk has not arrived yet shows nothing for that moment; one whose code cannot
+    // be had says so and offers to try again.
+    return (
+      <Suspense fallback={null}>
+        {found.place({ failed: (retry) => <PageUnavailable route={route} retry={retry} /> })}
+      </Suspense>
+    );
   }
   switch (route.page) {
     case 'FirstView':
       return <FirstView />;
-    case 'AboutPage1':
-      return later(chunks.aboutPage1.element({}));
-    case 'AboutPage':
-      return later(chunks.aboutPage.element({}));
     case 'HomeView':
       return <HomeView />;
     case 'GranthHomeView':
@@ -69,15 +105,6 @@ export function buildPage(route: AppRoute): ReactElement {
       return <StotraHomeView />;
     case 'MeditationHomeView':
       return <MeditationHomeView />;
-    case 'HomeScreenLilamrutMain':
-      return later(chunks.homeScreens.element({ route: { page: route.page } }));
-    case 'ForceUpdateScreen':
-      return later(chunks.forceUpdate.element({}));
-    case 'Tnc':
-      return later(chunks.tnc.element({}));
-    case 'MeditationInfoPage':
-      return later(chunks.meditationInfo.element({}));
   }
-  const unknown: never = route;
-  throw new Error(`no page for ${JSON.stringify(unknown)}`);
+  throw new Error(`no page for ${JSON.stringify(route)}`);
 }

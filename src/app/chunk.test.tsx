@@ -86,6 +86,26 @@ describe('chunks', () => {
     vi.mocked(console.error).mockRestore();
   });
 
+  it('a part placed with a failure view shows it; its retry asks again and shows the part once here', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn<() => Promise<{ default: typeof Part }>>().mockRejectedValue(new Error('offline'));
+    const part = chunk(load);
+    render(
+      <Suspense fallback={null}>
+        {part.element({ label: 'the part' }, { failed: (retry) => <button onClick={retry}>retry</button> })}
+      </Suspense>,
+    );
+    const retry = await screen.findByRole('button', { name: 'retry' });
+    // Still offline: the failure stays.
+    await act(async () => fireEvent.click(retry));
+    expect(screen.getByRole('button', { name: 'retry' })).toBeInTheDocument();
+    load.mockResolvedValue({ default: Part });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(await screen.findByText('the part')).toBeInTheDocument();
+    expect(part.arrived).toBe(true);
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('preloading one kind fetches that kind only, and a failing chunk does not stop the others', async () => {
     const page = vi.fn(() => Promise.resolve({ default: Part }));
     const broken = vi.fn(() => Promise.reject(new Error('gone')));

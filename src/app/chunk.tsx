@@ -20,22 +20,47 @@ const everyFetch: { kind: ChunkKind; fetch: () => Promise<unknown> }[] = [];
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound lazy() itself sets
 type AnyComponent = ComponentType<any>;
 
+export interface PlaceOptions {
+  /** Shown instead of the part when its code cannot be had; `retry` asks for the code again and
+   * shows the part once it has come. Without it, such a part shows nothing. */
+  failed?: (retry: () => void) => ReactNode;
+}
+
 export interface Chunk<C extends AnyComponent> {
   fetch(): Promise<{ default: C }>;
+  /** Whether the code is here, so that the part renders at once. */
+  readonly arrived: boolean;
   /** An element of that component (to be placed under a Suspense boundary). Once the chunk has
    * arrived it renders at once; before, it suspends first (and React holds a suspended tree back
-   * for a while). If its code cannot be had, it shows nothing and the page around it stays. */
-  element(props: ComponentProps<C>): ReactElement;
+   * for a while). If its code cannot be had, the page around it stays. */
+  element(props: ComponentProps<C>, options?: PlaceOptions): ReactElement;
+}
+
+interface BoundaryProps {
+  children?: ReactNode;
+  failed: PlaceOptions['failed'];
+  refetch: () => Promise<unknown>;
 }
 
 // A part whose code did not arrive takes nothing else down with it.
-class PartBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PartBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
+  private unmounted = false;
   static getDerivedStateFromError() {
     return { failed: true };
   }
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+  private retry = () => {
+    void this.props.refetch().then(
+      () => !this.unmounted && this.setState({ failed: false }),
+      () => undefined,
+    );
+  };
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.failed?.(this.retry) ?? null;
   }
 }
 
@@ -70,9 +95,14 @@ export function chunk<C extends AnyComponent>(
     const [Type] = useState(component);
     return createElement(Type, props);
   }
+  const refetch = () => fetch();
   return {
     fetch,
-    element: (props) => createElement(PartBoundary, null, createElement(Slot, props)),
+    get arrived() {
+      return arrived !== undefined;
+    },
+    element: (props, options = {}) =>
+      createElement(PartBoundary, { failed: options.failed, refetch }, createElement(Slot, props)),
   };
 }
 

@@ -196,6 +196,16 @@ describe('backs that arrive before a page is ready', () => {
     expect(screen.queryByText('update')).toBeNull();
     expect(nav().depth).toBe(1);
   });
+  it('a dialog holds the pages beneath from the moment it is asked for, its content still on its way', async () => {
+    renderApp(<Plain name="root" />);
+    const stack = () => document.querySelector('.page-stack')!;
+    let close = () => {};
+    act(() => void nav().showDialog((c) => ((close = c), null)));
+    // Nothing of the dialog shows yet, but a tap can no longer reach the page (a second dialog).
+    expect(stack().hasAttribute('inert')).toBe(true);
+    act(() => close());
+    expect(stack().hasAttribute('inert')).toBe(false);
+  });
 });
 
 function useEffectOnce(effect: () => () => void) {

@@ -11,16 +11,19 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
 import { popsItself, type AppRoute, type PageRequest } from './routes';
+import { fly } from './shared_element';
 import { splashCovers } from './splash';
 
 export type { Route, Transition } from './page_stack';
 export { pageRoute, sharedElementRoute } from './routes';
 export type { AppRoute, PageRequest } from './routes';
+
+/** How long a snack bar stays, milliseconds. */
+export const snackBarDuration = 4000;
 
 export interface SnackBarRequest {
   text: string;
@@ -105,11 +108,13 @@ interface DialogEntry {
   close: () => void;
 }
 
-const timings: Record<Transition, { enter: number; leave: number }> = {
-  platform: { enter: 300, leave: 300 },
-  slideFromRight: { enter: 1000, leave: 300 },
-  slideFromLeft: { enter: 1000, leave: 300 },
-  shared: { enter: 0, leave: 0 },
+// Milliseconds. A shared element flies for as long as its page comes in; on a shared-element route
+// the page is there at once and only the picture moves.
+const timings: Record<Transition, { enter: number; leave: number; flight: number }> = {
+  platform: { enter: 300, leave: 300, flight: 300 },
+  slideFromRight: { enter: 1000, leave: 300, flight: 1000 },
+  slideFromLeft: { enter: 1000, leave: 300, flight: 1000 },
+  shared: { enter: 0, leave: 0, flight: 1000 },
 };
 
 function keyframes(transition: Transition): Keyframe[] {
@@ -189,6 +194,8 @@ export interface AppNavigatorProps {
   initialPage: ReactElement;
   /** Builds the page of a route: the application's one registry of pages. */
   buildPage(route: AppRoute): ReactElement;
+  /** Settles once a route's page can render at once (its code fetched, or found unavailable). */
+  preparePage?(route: AppRoute): Promise<unknown>;
   /** Named routes. */
   routes?: Record<string, AppRoute>;
   /** Renders the open dialogs and the snack bar (kept out of here so the navigator needs no UI kit). */
@@ -199,7 +206,15 @@ export interface AppNavigatorProps {
   }): ReactNode;
 }
 
-export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverlays }: AppNavigatorProps) {
+const ready = () => Promise.resolve();
+
+export function AppNavigator({
+  initialPage,
+  buildPage,
+  preparePage = ready,
+  routes = {},
+  renderOverlays,
+}: AppNavigatorProps) {
   const platform = usePlatform();
   const [stack] = useState(() => {
     const s = new PageStack();
@@ -232,22 +247,35 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
       transition,
       canPopItself: popsItself(to),
     });
-    const pushRoute = (route: Route) => {
-      if (route.transition === 'shared' && typeof document.startViewTransition === 'function') {
-        // The browser snapshots the old page first and runs the update later.
-        return new Promise<unknown>((resolve) => {
-          document.startViewTransition(() => flushSync(() => void stack.push(route).done.then(resolve)));
+    const pushRoute = (request: PageRequest) => {
+      const route = toRoute(request);
+      const tag = request.sharedTag;
+      if (!tag) return stack.push(route).done;
+      return new Promise<unknown>((resolve) => {
+        // The flight starts once the new page can draw what flies: captured earlier, it would be blank.
+        void preparePage(request.to).then(() => {
+          let id = 0;
+          fly({
+            tag,
+            duration: timings[route.transition].flight,
+            from: backs.layerOf(stack.top()?.id),
+            push: () => {
+              const pushed = stack.push(route);
+              id = pushed.id;
+              void pushed.done.then(resolve);
+            },
+            to: () => backs.layerOf(id),
+          });
         });
-      }
-      return stack.push(route).done;
+      });
     };
     const api: NavigatorApi = {
-      push: (request) => pushRoute(toRoute(request)),
+      push: (request) => pushRoute(request),
       pushReplacement: (request) => stack.replace(toRoute(request)).done,
       pushNamed(name) {
         const to = routes[name];
         if (!to) throw new Error(`no route named ${name}`);
-        return pushRoute(toRoute({ to, transition: 'platform' }));
+        return pushRoute({ to, transition: 'platform' });
       },
       pop: (result) => void stack.pop(result),
       showDialog(render) {
@@ -295,6 +323,7 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
   useEffect(() => backs.start(platform.backButton), [platform, backs]);
 
   const onSettled = useCallback((id: number) => stack.settled(id), [stack]);
+  const closeSnackBar = useCallback(() => setSnackBar(null), []);
   const registerLayer = useCallback((id: number, layer: HTMLElement) => backs.addLayer(id, layer), [backs]);
   const topId = stack.top()?.id;
   const topIndex = entries.findIndex((e) => e.id === topId);
@@ -302,7 +331,8 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
 
   return (
     <NavigatorContext.Provider value={internals}>
-      <div className="page-stack">
+      {/* An open dialog is modal from the moment it is asked for, even while its code is on its way. */}
+      <div className="page-stack" inert={dialogs.length > 0 || undefined}>
         {entries.map((entry, index) => (
           <PageLayer
             key={entry.id}
@@ -315,7 +345,7 @@ export function AppNavigator({ initialPage, buildPage, routes = {}, renderOverla
           />
         ))}
       </div>
-      {renderOverlays({ dialogs, snackBar, closeSnackBar: () => setSnackBar(null) })}
+      {renderOverlays({ dialogs, snackBar, closeSnackBar })}
     </NavigatorContext.Provider>
   );
 }
@@ -352,6 +382,10 @@ class BackQueue {
       this.unwatch();
       this.pending = 0;
     };
+  }
+
+  layerOf(id: number | undefined): HTMLElement | undefined {
+    return id === undefined ? undefined : this.layers.get(id);
   }
 
   addLayer(id: number, layer: HTMLElement): () => void {

@@ -115,10 +115,95 @@ export type PageName = AppRoute['page'];
  * shared element flying from the old page to the new one. */
 export type Transition = 'platform' | 'slideFromRight' | 'slideFromLeft' | 'shared';
 
-/** A route and the way its page enters. */
+/** A route, the way its page enters, and the tag of the element that flies from the old page to the
+ * new one as it does (none: nothing flies). */
 export interface PageRequest {
   readonly to: AppRoute;
   readonly transition: Transition;
+  readonly sharedTag?: string;
+}
+
+/** Where back leads from each page: the page it opens anew, or the exit dialog. Each page's own
+ * row says the same (a test holds them to it); this table serves where only a route is known, such
+ * as a page whose code could not be had. */
+/** A page that back can open: one built without arguments. */
+export type ParentPage = PlainPage | GranthHomePage;
+
+const parents: Record<PageName, ParentPage | 'exit'> = {
+  FirstView: 'exit',
+  AboutPage1: 'HomeView',
+  AboutPage: 'HomeView',
+  HomeView: 'exit',
+  GranthHomeView: 'exit',
+  StotraHomeView: 'exit',
+  MeditationHomeView: 'exit',
+  MeditationInfoPage: 'MeditationHomeView',
+  ForceUpdateScreen: 'exit',
+  Tnc: 'HomeView',
+  HomeScreenLilamrutMain: 'GranthHomeView',
+  HomeScreenDattaLilabdisaarMain: 'GranthHomeView',
+  HomeScreenDattaLilamrutMain: 'HomeScreenLilamrutMain',
+  HomeScreenDattaMahatmyaMain: 'GranthHomeView',
+  HomeScreenGaneshGitaMain: 'GranthHomeView',
+  HomeScreenGorakshKimiyagiriMain: 'GranthHomeView',
+  HomeScreenGurucharitraAnuvad: 'GranthHomeView',
+  HomeScreenGurucharitraMain: 'GranthHomeView',
+  HomeScreenGurucharitraSankshipt: 'GranthHomeView',
+  HomeScreenGurugitaMain: 'GranthHomeView',
+  HomeScreenNavnathBhaktiMain: 'GranthHomeView',
+  HomeScreenNavnathKathaMain: 'GranthHomeView',
+  HomeScreenSamarthMain: 'GranthHomeView',
+  HomeScreenSaptshatiGurucharitra: 'GranthHomeView',
+  HomeScreenShankarGitaMain: 'GranthHomeView',
+  HomeScreenShaptshatiMain: 'GranthHomeView',
+  HomeScreenShivleelaMain: 'GranthHomeView',
+  HomeScreenSiddhaLilamrutMain: 'HomeScreenLilamrutMain',
+  HomeScreenVallabhaMain: 'GranthHomeView',
+  HomeScreenVijayGranthMain: 'GranthHomeView',
+  HomeDetailDayDattaLilabdisaar: 'HomeScreenDattaLilabdisaarMain',
+  HomeDetailDayDattaLilamrut: 'HomeScreenLilamrutMain',
+  HomeDetailDayDattaMahatmyaRead: 'HomeScreenDattaMahatmyaMain',
+  HomeDetailDayGorakshKimiyagiri: 'HomeScreenGorakshKimiyagiriMain',
+  HomeDetailDayGurucharitra: 'HomeScreenGurucharitraMain',
+  HomeDetailDayGurucharitraAnuvad: 'HomeScreenGurucharitraAnuvad',
+  HomeDetailDayGurucharitraSankshipt: 'HomeScreenGurucharitraSankshipt',
+  HomeDetailDayGurugita: 'HomeScreenGurugitaMain',
+  HomeDetailDayNavnathBhakti: 'HomeScreenNavnathBhaktiMain',
+  HomeDetailDayNavnathKatha: 'HomeScreenNavnathKathaMain',
+  HomeDetailDaySamarth: 'HomeScreenSamarthMain',
+  HomeDetailDaySaptshatiGurucharitra: 'HomeScreenSaptshatiGurucharitra',
+  HomeDetailDayShankarGita: 'HomeScreenShankarGitaMain',
+  HomeDetailDayShaptshati: 'HomeScreenShaptshatiMain',
+  HomeDetailDayShivleela: 'HomeScreenShivleelaMain',
+  HomeDetailDaySiddhaLilamrut: 'HomeScreenLilamrutMain',
+  HomeDetailDayVallabha: 'HomeScreenVallabhaMain',
+  HomeDetailDayVijayGranth: 'HomeScreenVijayGranthMain',
+  HomeDetailGaneshGita: 'HomeScreenGaneshGitaMain',
+  HomeDetailStotra: 'StotraHomeView',
+  DattaLilabdisaarTerms: 'HomeScreenDattaLilabdisaarMain',
+  GaneshGitaTerms: 'HomeScreenGaneshGitaMain',
+  GorakshKimiyagiriTerms: 'HomeScreenGorakshKimiyagiriMain',
+  GurucharitraAnuvadTerms: 'HomeScreenGurucharitraAnuvad',
+  GurucharitraSankshiptTerms: 'HomeScreenGurucharitraSankshipt',
+  GurucharitraTerms: 'HomeScreenGurucharitraMain',
+  GurugitaTerms: 'HomeScreenGurugitaMain',
+  LilamrutTerms: 'HomeScreenLilamrutMain',
+  NavnathBhaktiTerms: 'HomeScreenNavnathBhaktiMain',
+  NavnathKathaTerms: 'HomeScreenNavnathKathaMain',
+  SaptshatiGurucharitraTerms: 'HomeScreenSaptshatiGurucharitra',
+  ShivleelaTerms: 'HomeScreenShivleelaMain',
+  TevaniDattamahatmyaTerms: 'HomeScreenDattaMahatmyaMain',
+  TevaniSamarthSaptaShatiTerms: 'HomeScreenShaptshatiMain',
+  TevaniSamarthTerms: 'HomeScreenSamarthMain',
+  TevaniShankarGitaTerms: 'HomeScreenShankarGitaMain',
+  TevaniVallabhTerms: 'HomeScreenVallabhaMain',
+  VijayGranthTerms: 'HomeScreenVijayGranthMain',
+};
+
+/** The route that back opens from a route's page, or 'exit' where back shows the exit dialog. */
+export function parentOf(route: AppRoute): PlainRoute | GranthHomeRoute | 'exit' {
+  const parent = parents[route.page];
+  return parent === 'exit' ? parent : ({ page: parent } as PlainRoute | GranthHomeRoute);
 }
 
 /** The one page that pops itself: the page beneath it stays alive, to be shown again. */
@@ -135,12 +220,14 @@ export const isStotraReaderRoute = (r: AppRoute): r is StotraReaderRoute => r.pa
 export const isGranthHomeRoute = (r: AppRoute): r is GranthHomeRoute => granthHomeSet.has(r.page);
 export const isTermsRoute = (r: AppRoute): r is TermsRoute => termsSet.has(r.page);
 
-/** An ordinary page route: the platform's standard transition. */
-export function pageRoute(to: AppRoute): PageRequest {
-  return { to, transition: 'platform' };
+/** An ordinary page route: the platform's standard transition; with a tag, the element of that tag
+ * flies to its place on the new page as the page comes in. */
+export function pageRoute(to: AppRoute, sharedTag?: string): PageRequest {
+  return sharedTag === undefined ? { to, transition: 'platform' } : { to, transition: 'platform', sharedTag };
 }
 
-/** A builder route whose picture flies to the new page as a shared element. */
-export function sharedElementRoute(to: AppRoute): PageRequest {
-  return { to, transition: 'shared' };
+/** A builder route: the new page is there at once, while the element of the tag (the tapped
+ * entry's picture) flies from the old page to its place on the new one. */
+export function sharedElementRoute(to: AppRoute, sharedTag: string): PageRequest {
+  return { to, transition: 'shared', sharedTag };
 }

@@ -1,8 +1,5 @@
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
-import type { SnackBarRequest } from './navigator';
-
-// Flutter-like default: a snack bar stays four seconds.
-const snackBarDuration = 4000;
+import { snackBarDuration, type SnackBarRequest } from './navigator';
 
 export interface SnackBarHostProps {
   snackBar: (SnackBarRequest & { key: number }) | null;

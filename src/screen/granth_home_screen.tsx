@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { pageRoute, sharedElementRoute, useBuildContext } from '../app/navigator';
+import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import type { ChapterEntry } from '../model/content_table';
 import { GreetingBar } from '../services/greetingBar';
 import { useScreenSize } from '../util/screen';
+import { showTextUnavailable } from '../util/snackbar_box';
 import { useBackToParent, useDisposal } from './back_to_parent';
 import { ChapterGrid } from './chapter_grid';
 import type { HomeScreenRow } from './home_screen_row';
@@ -35,7 +36,7 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
   useBackToParent(
     row.back === 'HomeScreenLilamrutMain'
       ? // The chooser shows the same picture, which moves back to it.
-        sharedElementRoute({ page: row.back })
+        pageRoute({ page: row.back }, row.picture)
       : pageRoute({ page: row.back }),
   );
 
@@ -57,8 +58,12 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
     };
     const loaded = row.table.loaded;
     if (loaded) push(loaded);
-    // Failing to fetch leaves the page as it is; the next tap tries again.
-    else row.table.load().then(push, () => {});
+    // Failing to fetch leaves the page as it is, and says so; the next tap tries again.
+    else
+      row.table.load().then(push, (error: unknown) => {
+        context.platform.log.write(`opening ${row.table.id} ${index}: ${String(error)}`);
+        if (!signal.aborted) showTextUnavailable(context);
+      });
   };
 
   const gap = spaced ? 2 : 5;

@@ -109,11 +109,12 @@ describe('the 19 granth home screens', () => {
       fireEvent.click(screen.getByRole('button', { name: 'terms' }));
       expect(push).toHaveBeenLastCalledWith({ to: { page: terms }, transition: 'platform' });
       act(() => control.pressBack());
-      // The chooser's picture moves back to it; the granth tab opens plainly.
-      expect(push).toHaveBeenLastCalledWith({
-        to: { page: back },
-        transition: back === L ? 'shared' : 'platform',
-      });
+      // The chooser's picture moves back to it as its page comes in; the granth tab opens plainly.
+      expect(push).toHaveBeenLastCalledWith(
+        back === L
+          ? { to: { page: back }, transition: 'platform', sharedTag: `assets/images/${picture}` }
+          : { to: { page: back }, transition: 'platform' },
+      );
       await act(async () => {});
     },
   );

@@ -45,11 +45,17 @@ describe('HomeScreenLilamrutMain', () => {
       fireEvent.click(screen.getByRole('button', { name: 'श्री दत्त लिलामृत' }));
       fireEvent.click(screen.getByRole('button', { name: 'श्री सिद्ध लिलामृत' }));
     }
+    // Ordinary page routes, the picture flying along.
+    const flies = (page: string) => ({
+      to: { page },
+      transition: 'platform',
+      sharedTag: 'assets/images/lilamrut.jpg',
+    });
     expect(pages()).toEqual([
-      { to: { page: 'HomeScreenDattaLilamrutMain' }, transition: 'shared' },
-      { to: { page: 'HomeScreenSiddhaLilamrutMain' }, transition: 'shared' },
-      { to: { page: 'HomeScreenDattaLilamrutMain' }, transition: 'shared' },
-      { to: { page: 'HomeScreenSiddhaLilamrutMain' }, transition: 'shared' },
+      flies('HomeScreenDattaLilamrutMain'),
+      flies('HomeScreenSiddhaLilamrutMain'),
+      flies('HomeScreenDattaLilamrutMain'),
+      flies('HomeScreenSiddhaLilamrutMain'),
     ]);
     await act(async () => {});
   });

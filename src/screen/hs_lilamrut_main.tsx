@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { pageRoute, sharedElementRoute, useBuildContext } from '../app/navigator';
+import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
 import { GreetingBar } from '../services/greetingBar';
 import { useScreenSize } from '../util/screen';
@@ -37,7 +37,7 @@ export function HomeScreenLilamrutMain() {
   } as const;
   // Both home screens show the chooser's picture, which moves along.
   const open = (page: 'HomeScreenDattaLilamrutMain' | 'HomeScreenSiddhaLilamrutMain') =>
-    void context.navigator.push(sharedElementRoute({ page }));
+    void context.navigator.push(pageRoute({ page }, lilamrutPicture));
 
   return (
     <HomeScreenPage testId="lilamrut-chooser">

@@ -3,7 +3,7 @@ import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { AppNavigator, useBuildContext, type BuildContext } from '../app/navigator';
 import { renderOverlays } from '../app/overlays';
 import type { AppRoute } from '../app/routes';
-import { buildPage } from '../pages';
+import { buildPage, preparePage } from '../pages';
 import { PlatformProvider } from '../platform';
 import { createFakePlatform, type TestPlatformSeed } from '../platform/fake';
 
@@ -19,6 +19,7 @@ export function elementRoute(element: ReactElement, options: { popsItself?: bool
 }
 
 const testBuildPage = (route: AppRoute) => elements.get(route) ?? buildPage(route);
+const testPreparePage = (route: AppRoute) => (elements.has(route) ? Promise.resolve() : preparePage(route));
 
 /** Renders a page as the application's first page, on the fake platform, with the application's
  * page registry. */
@@ -26,7 +27,12 @@ export function renderApp(page: ReactElement, seed: TestPlatformSeed = {}) {
   const platform = createFakePlatform(seed);
   const utils = render(
     <PlatformProvider platform={platform}>
-      <AppNavigator initialPage={page} buildPage={testBuildPage} renderOverlays={renderOverlays} />
+      <AppNavigator
+        initialPage={page}
+        buildPage={testBuildPage}
+        preparePage={testPreparePage}
+        renderOverlays={renderOverlays}
+      />
     </PlatformProvider>,
   );
   return { ...utils, platform, control: platform.control };

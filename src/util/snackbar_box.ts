@@ -1,6 +1,15 @@
 import type { BuildContext } from '../app/navigator';
+import { palette } from '../colors';
 
 /** Shows a floating snack bar through the application's one host, so it outlives the calling page. */
 export function showSnackBarBox(context: BuildContext, text: string, color: string): void {
   context.navigator.showSnackBar({ text, background: color, fontSize: window.innerWidth * 0.05 });
+}
+
+export const textUnavailableText = 'मजकूर उघडता आला नाही. पुन्हा प्रयत्न करा.';
+
+/** Tells the user that a text's chunk could not be had (a web build gone offline); a new tap tries
+ * again. */
+export function showTextUnavailable(context: BuildContext): void {
+  showSnackBarBox(context, textUnavailableText, palette.red);
 }

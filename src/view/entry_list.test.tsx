@@ -123,7 +123,13 @@ describe('the granth catalogue', () => {
     );
     fireEvent.click(tile);
     await waitFor(() => expect(push).toHaveBeenCalled());
-    expect(pushed(push)).toEqual([{ to: { page: 'HomeScreenNavnathKathaMain' }, transition: 'shared' }]);
+    expect(pushed(push)).toEqual([
+      {
+        to: { page: 'HomeScreenNavnathKathaMain' },
+        transition: 'shared',
+        sharedTag: 'assets/images/navnath_katha.png',
+      },
+    ]);
   });
 
   it('the Lilamrut entry opens the chooser', async () => {

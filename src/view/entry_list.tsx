@@ -7,6 +7,7 @@ import { useForceUpdateGate } from '../services/update_checks';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { elevation } from '../util/elevation';
 import { MenuIcon, RefreshIcon, SortIcon } from '../util/icons';
+import { showTextUnavailable } from '../util/snackbar_box';
 import type { StoredValue } from '../util/preferences';
 import { useScreenSize, type ScreenSize } from '../util/screen';
 import { useDrawer } from './use_drawer';
@@ -107,6 +108,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
     } catch (error) {
       // A text chunk that did not arrive: the next tap tries again.
       log(`opening ${entry.title}`, error);
+      showTextUnavailable(context);
     }
   };
 

@@ -68,7 +68,9 @@ export function GranthView() {
       refreshPage="GranthHomeView"
       extraActions={<StoreButton />}
       renderTile={(entry, size) => <GranthTile entry={entry} size={size} />}
-      open={(entry, context) => void context.navigator.push(sharedElementRoute(entry.screenBuilder(context)))}
+      open={(entry, context) =>
+        void context.navigator.push(sharedElementRoute(entry.screenBuilder(context), entry.imagePath))
+      }
     />
   );
 }

@@ -7,6 +7,7 @@ import { BookIcon, LibraryBooksIcon, SentimentSatisfiedAltOutlinedIcon } from '.
 import { useScreenSize } from '../util/screen';
 import { GranthView } from './granth_view';
 import { StotraView } from './stotra_view';
+import { Unavailable } from './page_unavailable';
 
 export type TabIndex = 0 | 1 | 2;
 
@@ -59,7 +60,9 @@ export function HomePage({
         ) : tab === 1 ? (
           <StotraView />
         ) : (
-          <Suspense fallback={null}>{meditationView.element({})}</Suspense>
+          <Suspense fallback={null}>
+            {meditationView.element({}, { failed: (retry) => <Unavailable retry={retry} /> })}
+          </Suspense>
         )}
       </div>
       <nav className="bottom-nav" role="tablist" data-testid="bottom-navigation">

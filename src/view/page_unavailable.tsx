@@ -1,0 +1,67 @@
+import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
+import { parentOf, type AppRoute } from '../app/routes';
+import { palette, primaryColor } from '../colors';
+import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
+import { answerWhenDone, useDisposal } from '../screen/back_to_parent';
+import { elevation } from '../util/elevation';
+import { useScreenSize } from '../util/screen';
+
+export const pageUnavailableText = 'हे पान उघडता आले नाही.';
+export const retryLabel = 'पुन्हा प्रयत्न करा';
+
+/** What a page, or a tab, shows when its code cannot be had (a web build gone offline): a short
+ * message and a retry. */
+export function Unavailable({ retry }: { retry: () => void }) {
+  const { width: W } = useScreenSize();
+  return (
+    <div
+      role="alert"
+      data-testid="page-unavailable"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        padding: 24,
+        background: primaryColor,
+        textAlign: 'center',
+      }}
+    >
+      <p style={{ margin: 0, fontSize: W * 0.055, fontWeight: 700, color: '#000' }}>{pageUnavailableText}</p>
+      <button
+        type="button"
+        className="raised-button"
+        onClick={retry}
+        style={{
+          minHeight: 48,
+          padding: '8px 24px',
+          borderRadius: 15,
+          background: palette.blue,
+          color: '#fff',
+          fontSize: W * 0.045,
+          fontWeight: 700,
+          boxShadow: elevation[6],
+        }}
+      >
+        {retryLabel}
+      </button>
+    </div>
+  );
+}
+
+/** A page whose code cannot be had: back leaves it for where back from the page itself would lead. */
+export function PageUnavailable({ route, retry }: { route: AppRoute; retry: () => void }) {
+  const context = useBuildContext();
+  const disposal = useDisposal();
+  useBackHandler(() => {
+    const parent = parentOf(route);
+    if (parent === 'exit') {
+      void ExitDialogHelper.exit(context);
+      return false;
+    }
+    return answerWhenDone(context.navigator.push(pageRoute(parent)), disposal());
+  });
+  return <Unavailable retry={retry} />;
+}
