@@ -3,14 +3,9 @@ import { palette } from '../colors';
 import { usePlatform } from '../platform';
 import { contactMailAddress } from '../settings';
 import { useAppInfo } from '../util/app_info';
+import { mailLink } from '../util/mail_link';
 import { useScreenSize } from '../util/screen';
 import { ConfirmationDialogFrame, type DialogLook } from './confirmation_dialog_frame';
-
-/** A mail link with subject and body. Both are percent-encoded: mail clients decode them back, while
- * raw line feeds, blanks and "&" would be dropped or misread on the way. */
-export function mailLink(subject: string, body: string, address: string = contactMailAddress): string {
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
-}
 
 /** The contact mail link. */
 export function contactMailLink(versionName: string, address: string = contactMailAddress): string {

@@ -3,7 +3,7 @@ import { AppBar, Box, Button, IconButton, Link, Tab, Tabs, Toolbar, Typography }
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
-import { mailLink } from '../custom_dialogs/contact_us_confirmation_dialog';
+import { mailLink } from '../util/mail_link';
 import { contactMailAddress } from '../settings';
 import { useScreenSize } from '../util/screen';
 import { useDrawer } from '../view/use_drawer';
