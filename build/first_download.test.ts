@@ -1,0 +1,45 @@
+// @vitest-environment node
+import { build, type Rollup } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { firstDownload, type FirstDownload } from './first_download.js';
+
+// The first screens are drawn without the UI toolkit, and what comes before them is kept small: a
+// one-line toolkit import in a first-screen file once grew this by a third, with every other check
+// still green.
+const budgetBytes = 100 * 1024;
+
+let first: FirstDownload;
+beforeAll(async () => {
+  // As `vite build` runs it: the test runner's own NODE_ENV would bundle React's development build.
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  const result = (await build({
+    mode: 'production',
+    configFile: 'vite.config.ts',
+    logLevel: 'silent',
+    build: { write: false },
+  }).finally(() => (process.env.NODE_ENV = testEnv))) as Rollup.RollupOutput;
+  first = firstDownload(result.output);
+}, 120_000);
+
+describe('the first download', () => {
+  it('holds no module of the UI toolkit or its styling library', () => {
+    expect(first.modules.filter((m) => /[\\/]node_modules[\\/]@(mui|emotion)[\\/]/.test(m))).toEqual([]);
+  });
+
+  it('holds the first screens themselves', () => {
+    const has = (file: string) => first.modules.some((m) => m.endsWith(file));
+    for (const file of [
+      'view/first_view.tsx',
+      'view/home_page.tsx',
+      'view/granth_view.tsx',
+      'view/stotra_view.tsx',
+    ]) {
+      expect(has(file), file).toBe(true);
+    }
+  });
+
+  it(`stays within ${budgetBytes / 1024} KiB of gzip-compressed JavaScript`, () => {
+    expect(first.gzipBytes).toBeLessThanOrEqual(budgetBytes);
+  });
+});
