@@ -1,7 +1,7 @@
 // Journeys of the update checks, the side menu and the terms page, on the fake platform.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp } from './support.mjs';
+import { openApp, sharedApp, topPage } from './support.mjs';
 
 const app = sharedApp();
 
@@ -30,6 +30,32 @@ async function openMenu(page) {
 async function chooseInMenu(page, label) {
   await menu(page).getByText(label, { exact: true }).click();
 }
+
+/** Opens the terms page through the menu of the page on top. */
+async function openTerms(page) {
+  await openMenu(page);
+  await chooseInMenu(page, 'Terms & Policy');
+  await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+}
+
+/** One finger from `from` to `to` in steps of about 10 CSS pixels, as real touch events (Playwright's
+ * touchscreen only taps). */
+async function swipe(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = Math.ceil(Math.hypot(to[0] - from[0], to[1] - from[1]) / 10);
+  const at = (i) => [
+    { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// Two frames: whatever the last touch set off has been drawn by then.
+const drawn = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 describe('the update dialog on every tab tap', () => {
   test('a newer published build brings the dialog up on each tap, the shown tab too', async () => {
@@ -194,6 +220,60 @@ describe('the side menu', () => {
   });
 });
 
+describe('the edge swipe', () => {
+  // Android keeps the outer 24 dp for its back gesture: the swipes start just beyond it.
+  test('opens the menu on the catalogue, afresh each time: "Version: Unknown", then the version', async () => {
+    const { page, context, errors } = await home({
+      holdAppInfo: true,
+      appInfo: { version: '3.2.1', build: '7' },
+    });
+    await page.getByTestId('entry-tile').first().waitFor();
+    const version = () => menu(page).getByTestId('drawer-version');
+    const openBySwipe = async () => {
+      await swipe(page, [30, 500], [130, 508]);
+      await menu(page).waitFor();
+      assert.equal(await version().innerText(), 'Version: Unknown');
+      await page.evaluate(() => window.__testPlatform.answerAppInfo());
+      await menu(page).getByText('Version: 3.2.1').waitFor();
+    };
+    await openBySwipe();
+    await page.goBack();
+    await menu(page).waitFor({ state: 'detached' });
+
+    // From far inside the page a swipe opens nothing; a mostly vertical one from the edge scrolls the list.
+    await swipe(page, [200, 500], [380, 505]);
+    await drawn(page);
+    assert.equal(await menu(page).count(), 0);
+    await swipe(page, [30, 700], [40, 400]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="entry-list"]').scrollTop > 100);
+    await drawn(page);
+    assert.equal(await menu(page).count(), 0);
+
+    await openBySwipe();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('on the privacy tab of the terms page it opens the menu and leaves the tab where it is', async () => {
+    const { page, context } = await home({});
+    await openTerms(page);
+    const terms = topPage(page);
+    await terms.getByRole('tab').nth(1).click();
+    const pager = terms.getByTestId('tnc-pager');
+    await page.waitForFunction(
+      (el) => el.scrollLeft >= el.clientWidth - 1 && el.scrollLeft % el.clientWidth < 1,
+      await pager.elementHandle(),
+    );
+    await swipe(page, [30, 500], [140, 500]);
+    await terms.locator('.MuiDrawer-paper').waitFor();
+    await drawn(page);
+    assert.equal(await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)), 1);
+    // The open menu hides the page from assistive technology, so its tabs are found by their attribute.
+    assert.equal(await terms.locator('[role="tab"]').nth(1).getAttribute('aria-selected'), 'true');
+    await context.close();
+  });
+});
+
 describe('the terms and privacy page', () => {
   function decodeMail(link) {
     const query = new URL(link).search;
@@ -207,9 +287,7 @@ describe('the terms and privacy page', () => {
 
   test('"Terms & Policy" opens it on the first tab; each tab\'s mail link carries its subject and body exactly', async () => {
     const { page, context, errors } = await home({});
-    await openMenu(page);
-    await chooseInMenu(page, 'Terms & Policy');
-    await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+    await openTerms(page);
     const tabs = page.getByRole('tab');
     assert.deepEqual(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-selected'))), [
       'true',
@@ -249,9 +327,7 @@ describe('the terms and privacy page', () => {
 
   test('a sideways swipe shows the privacy policy; Home and back lead to the home screen', async () => {
     const { page, context } = await home({});
-    await openMenu(page);
-    await chooseInMenu(page, 'Terms & Policy');
-    await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+    await openTerms(page);
     await page.evaluate(() => {
       const pager = document.querySelector('[data-testid="tnc-pager"]');
       pager.scrollTo({ left: pager.clientWidth * 0.7 });
@@ -263,9 +339,7 @@ describe('the terms and privacy page', () => {
     await bottomBar(page).waitFor();
     await page.locator('header h1', { hasText: 'Tevani' }).waitFor({ state: 'detached' });
 
-    await openMenu(page);
-    await chooseInMenu(page, 'Terms & Policy');
-    await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+    await openTerms(page);
     await page.goBack();
     await page.locator('header h1', { hasText: 'Tevani' }).waitFor({ state: 'detached' });
     await bottomBar(page).waitFor();

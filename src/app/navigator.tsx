@@ -45,6 +45,8 @@ export interface NavigatorApi {
   showDialog(render: (close: () => void) => ReactNode): Promise<void>;
   /** Closes the dialog shown last, as if it were a page on top; answers whether one was open. */
   closeTopDialog(): boolean;
+  /** Whether a dialog is open (from the moment it is asked for, before its code has come). */
+  readonly dialogOpen: boolean;
   showSnackBar(request: SnackBarRequest): void;
   /** While registered, back goes to this callback (an open side menu) instead of the page. */
   interceptBack(onBack: () => void): () => void;
@@ -298,6 +300,9 @@ export function AppNavigator({
         const close = openDialogs.current.at(-1);
         close?.();
         return close !== undefined;
+      },
+      get dialogOpen() {
+        return openDialogs.current.length > 0;
       },
       showSnackBar: (request) => setSnackBar({ ...request, key: Date.now() }),
       interceptBack: intercept,

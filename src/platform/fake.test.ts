@@ -49,4 +49,27 @@ describe('fake platform', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(answered).toBe(false);
   });
+
+  it('holds each request for the installed version until answered, then answers those made so far', async () => {
+    const { control, appInfo } = createFakePlatform({
+      holdAppInfo: true,
+      appInfo: { version: '2', build: '9' },
+    });
+    const answers: unknown[] = [];
+    const ask = () => void appInfo.get().then((a) => answers.push(a));
+    ask();
+    ask();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(answers).toEqual([]);
+    control.answerAppInfo();
+    ask();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(answers).toEqual([
+      { version: '2', build: '9' },
+      { version: '2', build: '9' },
+    ]);
+    control.answerAppInfo();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(answers).toHaveLength(3);
+  });
 });

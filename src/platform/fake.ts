@@ -1,6 +1,7 @@
 import { typedPreferences } from './preferences_codec';
 import { memoryRemoteConfig } from './remote_config_memory';
 import type {
+  AppInfo,
   AudioState,
   BackButtonPort,
   LocalNotification,
@@ -16,6 +17,8 @@ export interface TestPlatformSeed {
   preferences?: Record<string, PreferenceValue>;
   /** null: the platform never answers. */
   appInfo?: { version: string; build: string } | null;
+  /** Each request for the installed-application information waits for `answerAppInfo()`. */
+  holdAppInfo?: boolean;
   /** Values the next fetch brings, or "fail": every fetch fails. */
   remoteConfig?: Record<string, string> | 'fail';
   hasAndroidNotifications?: boolean;
@@ -57,6 +60,8 @@ export interface FakeControl {
   deliverForegroundMessage(message: PushMessage): void;
   openNotification(message: PushMessage): void;
   setRemoteConfig(values: Record<string, string> | 'fail'): void;
+  /** With `holdAppInfo`: answers the requests for the installed-application information made so far. */
+  answerAppInfo(): void;
   /** Unit tests only: a press of the platform's back button (the browser seam uses the real one). */
   pressBack(): void;
   /** The application goes to the background. */
@@ -82,6 +87,7 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
   const backgroundListeners = new Set<() => void>();
   let remote: Record<string, string> | 'fail' = seed.remoteConfig ?? {};
   const appInfo = seed.appInfo === undefined ? { version: '1.0.0', build: '1' } : seed.appInfo;
+  const heldAppInfo: Array<() => void> = [];
 
   const state = {
     notifications: [] as ShownNotification[],
@@ -149,6 +155,9 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     setRemoteConfig(values) {
       remote = values;
     },
+    answerAppInfo() {
+      for (const answer of heldAppInfo.splice(0)) answer();
+    },
     pressBack() {
       for (const handler of [...backHandlers]) handler();
     },
@@ -207,7 +216,12 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
       if (remote === 'fail') throw new Error('remote settings unavailable');
       return { ...remote };
     }),
-    appInfo: { get: () => (appInfo ? Promise.resolve({ ...appInfo }) : never()) },
+    appInfo: {
+      get: async (): Promise<AppInfo> => {
+        if (seed.holdAppInfo) await new Promise<void>((answer) => heldAppInfo.push(answer));
+        return appInfo ? { ...appInfo } : never<AppInfo>();
+      },
+    },
     wakeLock: {
       async enable() {
         state.wakeLock = true;

@@ -128,7 +128,7 @@ function TabContent({ tab }: { tab: TncTab }) {
 export function Tnc() {
   const context = useBuildContext();
   const { width: W } = useScreenSize();
-  const { drawer, openDrawer } = useDrawer();
+  const { drawer, openDrawer, swipeArea } = useDrawer();
   const [tab, setTab] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
 
@@ -156,7 +156,7 @@ export function Tnc() {
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box ref={swipeArea} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <AppBar position="static" elevation={4} sx={{ bgcolor: '#000', borderRadius: '0 0 20px 20px' }}>
         <Toolbar disableGutters sx={{ px: 0.5 }}>
           <IconButton aria-label="menu" onClick={openDrawer} sx={{ color: '#fff' }}>

@@ -68,7 +68,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   const context = useBuildContext();
   const size = useScreenSize();
   const { width: W, height: H } = size;
-  const { drawer, openDrawer } = useDrawer();
+  const { drawer, openDrawer, swipeArea } = useDrawer();
   const gate = useForceUpdateGate(settings.list);
   const [{ query, entries }, setSearch] = useState({ query: '', entries: table });
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -149,6 +149,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
 
   return (
     <div
+      ref={swipeArea}
       style={{
         position: 'relative',
         height: '100%',

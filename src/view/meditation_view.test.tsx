@@ -174,16 +174,27 @@ describe('MeditationView', () => {
     expect(total()).toBe('\n  00:00:00 ');
   });
 
+  const menuShown = () => document.querySelector('.MuiDrawer-root') !== null;
+  // A finger from the screen's left edge, 80 to the right.
+  const swipeFromEdge = () => {
+    const target = screen.getByTestId('time-SECONDS');
+    const at = (x: number) => ({ touches: [{ identifier: 1, clientX: x, clientY: 300 }] });
+    fireEvent.touchStart(target, at(20));
+    for (let x = 30; x <= 100; x += 10) fireEvent.touchMove(target, at(x));
+    fireEvent.touchEnd(target, { touches: [] });
+  };
+
   it.each([
-    ['menu', () => document.querySelector('.MuiDrawer-root') !== null],
-    ['info', () => screen.queryByText('ध्यान म्हणजे काय?') !== null],
-  ])('the %s icon stops a running stopwatch and pauses the music first', async (icon, opened) => {
+    ['the menu icon', () => press('menu'), menuShown],
+    ['a swipe from the edge', swipeFromEdge, menuShown],
+    ['the info icon', () => press('info'), () => screen.queryByText('ध्यान म्हणजे काय?') !== null],
+  ])('%s stops a running stopwatch and pauses the music first', async (_, leave, opened) => {
     // Keep the entering page's transition running, so the page below is still there to look at.
     Element.prototype.animate = vi.fn(() => ({ cancel() {} }) as unknown as Animation);
     const { control } = await open();
     press('START');
     await wait(3_000);
-    press(icon);
+    leave();
     await act(() => vi.dynamicImportSettled());
     await settle();
     expect(control.audio[0]!.state).toBe('paused');

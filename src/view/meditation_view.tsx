@@ -52,7 +52,6 @@ function buildTimeCard(label: string, digits: string) {
 export function MeditationView() {
   const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
-  const { drawer, openDrawer } = useDrawer();
   const { elapsed, running, stopwatch } = useStopwatch();
   // The total as read when the page was created; SAVE adds to the one stored at that moment.
   const [totalSeconds, setTotalSeconds] = useState(0);
@@ -92,6 +91,8 @@ export function MeditationView() {
   const stopIfRunning = () => {
     if (stopwatch.state().running) stopTimer();
   };
+  // Opening the menu, by its button or by a swipe, stops a running stopwatch first.
+  const { drawer, openDrawer, swipeArea } = useDrawer({ beforeOpen: stopIfRunning });
 
   const meditateTimeSaved = () => showSnackBarBox(context, savedText, palette.green);
   const meditateTimeResets = () => showSnackBarBox(context, clearedText, palette.red);
@@ -147,18 +148,11 @@ export function MeditationView() {
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: orange50 }}>
+    <Box ref={swipeArea} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: orange50 }}>
       <TabAppBar
         title="ध्यान"
         leading={
-          <IconButton
-            aria-label="menu"
-            color="inherit"
-            onClick={() => {
-              stopIfRunning();
-              openDrawer();
-            }}
-          >
+          <IconButton aria-label="menu" color="inherit" onClick={openDrawer}>
             <MenuIcon sx={{ fontSize: W * 0.08 }} />
           </IconButton>
         }

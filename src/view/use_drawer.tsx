@@ -1,22 +1,120 @@
-import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
 import { themedChunk } from '../app/chunk';
 import { useBuildContext, usePageIsTop } from '../app/navigator';
 
 // The menu's code comes with its first opening (or ahead of it, once the first screen is up).
 const drawerModel = themedChunk(() => import('./drawer_model').then((m) => m.DrawerModel));
 
-/** The side menu of a page: the element to place in the page and the action of its menu button. */
-export function useDrawer(): { drawer: ReactNode; openDrawer: () => void } {
+/** Width of the strip at the page's left edge where a swipe may open the menu. Android's gesture
+ * navigation keeps the outer 24 dp for system back (and a web view's CSS pixel is a dp), so a swipe
+ * that begins there never reaches the page; 36 leaves 12 beyond it, about a fingertip, while a
+ * touch further in still belongs to the list or pager beneath. */
+export const edgeWidth = 36;
+/** Travel after which a move counts as sideways or not. No more than the browser's own touch slop
+ * (8 dp on Android), so a sideways swipe is claimed before the page under it starts to scroll. */
+export const swipeSlop = 8;
+/** Rightward travel at which the menu opens (about one touch target). */
+export const openDistance = 48;
+
+interface Swipe {
+  id: number;
+  x: number;
+  y: number;
+  claimed: boolean;
+  opened: boolean;
+}
+
+// Plain touch listeners on the page itself rather than a strip laid over it: a mostly vertical move
+// from the edge must still scroll the list it starts on. Only a claimed sideways move is held back
+// from the page (which needs a listener that is not passive).
+function listenForEdgeSwipe(area: HTMLElement, mayOpen: () => boolean, open: () => void): () => void {
+  let swipe: Swipe | null = null;
+  const start = (e: TouchEvent) => {
+    swipe = null;
+    const touch = e.touches[0];
+    if (e.touches.length !== 1 || !touch || !mayOpen()) return;
+    const x = touch.clientX - area.getBoundingClientRect().left;
+    if (x < 0 || x > edgeWidth) return;
+    swipe = { id: touch.identifier, x: touch.clientX, y: touch.clientY, claimed: false, opened: false };
+  };
+  const move = (e: TouchEvent) => {
+    if (!swipe) return;
+    const touch = e.touches[0];
+    // A second finger makes it a pinch, not a swipe.
+    if (e.touches.length !== 1 || touch?.identifier !== swipe.id) {
+      swipe = null;
+      return;
+    }
+    const dx = touch.clientX - swipe.x;
+    const dy = touch.clientY - swipe.y;
+    if (!swipe.claimed) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < swipeSlop) return;
+      // Mostly vertical: the list scrolls. Leftwards: not an opening.
+      if (dx <= Math.abs(dy)) {
+        swipe = null;
+        return;
+      }
+      swipe.claimed = true;
+    }
+    // Held back to its end, so that the rest of it scrolls nothing beneath the menu.
+    if (e.cancelable) e.preventDefault();
+    if (!swipe.opened && dx >= openDistance) {
+      swipe.opened = true;
+      if (mayOpen()) open();
+    }
+  };
+  const end = () => {
+    swipe = null;
+  };
+  const listening = new AbortController();
+  const options = { capture: true, passive: true, signal: listening.signal };
+  area.addEventListener('touchstart', start, options);
+  area.addEventListener('touchmove', move, { ...options, passive: false });
+  area.addEventListener('touchend', end, options);
+  area.addEventListener('touchcancel', end, options);
+  return () => listening.abort();
+}
+
+/** The side menu of a page: the element to place in the page, the action of its menu button, and a
+ * ref for the page's root, whose left edge then opens the menu by a swipe. `beforeOpen` runs before
+ * each opening, by button or by swipe. */
+export function useDrawer({ beforeOpen }: { beforeOpen?: () => void } = {}): {
+  drawer: ReactNode;
+  openDrawer: () => void;
+  swipeArea: RefCallback<HTMLElement>;
+} {
   const { navigator } = useBuildContext();
   const isTop = usePageIsTop();
   const [isOpen, setOpen] = useState(false);
-  // Once opened, the menu stays mounted, so that it slides out as it slid in.
+  // Once opened, the menu stays mounted, so that it slides out as it slid in; its content does not.
   const [opened, setOpened] = useState(false);
+  const latest = useRef<{ beforeOpen?: () => void; mayOpen(): boolean }>({
+    beforeOpen,
+    mayOpen: () => false,
+  });
+  useLayoutEffect(() => {
+    // Not while the menu is open, a dialog stands above the page, or another page is on top.
+    latest.current = { beforeOpen, mayOpen: () => isTop && !isOpen && !navigator.dialogOpen };
+  });
   const openDrawer = useCallback(() => {
+    latest.current.beforeOpen?.();
     setOpen(true);
     setOpened(true);
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  const swipeArea = useCallback<RefCallback<HTMLElement>>(
+    (area) => (area ? listenForEdgeSwipe(area, () => latest.current.mayOpen(), openDrawer) : undefined),
+    [openDrawer],
+  );
   // Back closes an open menu first; a menu left open beneath another page keeps out of its way.
   useEffect(() => {
     if (!isOpen || !isTop) return;
@@ -27,5 +125,6 @@ export function useDrawer(): { drawer: ReactNode; openDrawer: () => void } {
       <Suspense fallback={null}>{drawerModel.element({ open: isOpen, onClose: closeDrawer })}</Suspense>
     ) : null,
     openDrawer,
+    swipeArea,
   };
 }
