@@ -60,12 +60,10 @@ export interface BuildContext {
   readonly platform: Platform;
 }
 
-
 interface NavigatorInternals {
   api: NavigatorApi;
   registerBackHandler(pageId: number, handler: BackHandler): () => void;
 }
-
 
 const NavigatorContext = createContext<NavigatorInternals | null>(null);
 const PageContext = createContext<{ id: number; isTop: boolean } | null>(null);
