@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { Stopwatch, type StopwatchClock } from './stopwatch';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Stopwatch, systemClock, type StopwatchClock } from './stopwatch';
 
 /** A clock whose time and timers move only when the test says so; timers may be made late. */
 function manualClock() {
@@ -29,9 +29,6 @@ function manualClock() {
         due[1].run();
       }
       now = end;
-    },
-    setBack(ms: number) {
-      now -= ms;
     },
   };
 }
@@ -98,14 +95,24 @@ describe('Stopwatch', () => {
     expect(sw.state()).toEqual({ elapsed: 0, running: false });
     expect(t.pending()).toBe(0);
   });
+});
 
-  it('a clock set back takes no counted time away', () => {
-    const t = manualClock();
-    const sw = new Stopwatch(t.clock);
+describe('Stopwatch on the system clock', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['set back an hour', -3_600_000],
+    ['set forward an hour', 3_600_000],
+    ['set back a day', -86_400_000],
+  ])('a wall clock %s while it runs neither takes nor adds time', (_, change) => {
+    vi.useFakeTimers();
+    const sw = new Stopwatch(systemClock);
     sw.start();
-    t.setBack(60_000);
-    t.advance(500);
+    vi.advanceTimersByTime(3_000);
+    vi.setSystemTime(Date.now() + change);
+    vi.advanceTimersByTime(2_000);
+    expect(sw.state().elapsed).toBe(5);
     sw.stop();
-    expect(sw.state().elapsed).toBe(0);
+    expect(sw.state()).toEqual({ elapsed: 5, running: false });
   });
 });

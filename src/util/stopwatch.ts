@@ -11,9 +11,10 @@ export interface StopwatchClock {
   clearTimeout(handle: unknown): void;
 }
 
-// Wall-clock time goes on while the device sleeps; a monotonic clock may not.
+// A monotonic clock: setting the wall clock (by hand or by the network) neither takes counted time
+// away nor adds any.
 export const systemClock: StopwatchClock = {
-  now: () => Date.now(),
+  now: () => performance.now(),
   setTimeout: (run, ms) => window.setTimeout(run, ms),
   clearTimeout: (handle) => window.clearTimeout(handle as number),
 };
@@ -45,7 +46,7 @@ export class Stopwatch {
 
   private seconds(): number {
     if (this.startedAt === null) return this.kept;
-    // A clock set back never takes away time already counted.
+    // An injected clock that went back never takes away time already counted.
     return this.kept + Math.max(0, Math.floor((this.clock.now() - this.startedAt) / 1000));
   }
 
