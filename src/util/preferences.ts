@@ -16,16 +16,23 @@ export interface StoredValue<T> {
   remove(store: PreferencesPort): Promise<void>;
 }
 
-function stored<K extends Kind>(key: string, kind: K): StoredValue<ValueOf<K>> {
+function stored<K extends Kind>(
+  key: string,
+  kind: K,
+  /** A value of the right type that the key still cannot hold reads as absent too. */
+  accepts: (value: ValueOf<K>) => boolean = () => true,
+): StoredValue<ValueOf<K>> {
   return {
     key,
     kind,
-    read: (store) =>
-      (kind === 'bool'
+    read: async (store) => {
+      const value = (await (kind === 'bool'
         ? store.getBool(key)
         : kind === 'int'
           ? store.getInt(key)
-          : store.getDouble(key)) as Promise<ValueOf<K> | undefined>,
+          : store.getDouble(key))) as ValueOf<K> | undefined;
+      return value !== undefined && accepts(value) ? value : undefined;
+    },
     write: (store, value) =>
       kind === 'bool'
         ? store.setBool(key, value as boolean)
@@ -38,8 +45,8 @@ function stored<K extends Kind>(key: string, kind: K): StoredValue<ValueOf<K>> {
 
 /** The first-run flag: true once the introduction has been shown. */
 export const seenPreference = stored('seen', 'bool');
-/** The meditation total, whole seconds. */
-export const totalMeditateTimePreference = stored('totalMeditateTime', 'int');
+/** The meditation total, whole seconds: a safe integer, never negative. */
+export const totalMeditateTimePreference = stored('totalMeditateTime', 'int', (seconds) => seconds >= 0);
 /** Scroll offset of the granth catalogue when an entry was last tapped, logical pixels. */
 export const granthScrollPositionPreference = stored('granthScrollPositionKey', 'double');
 /** Scroll offset of the stotra list when an entry was last tapped, logical pixels. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PreferenceValue } from '../platform/types';
 import { renderApp } from '../test/render_app';
 import { totalMeditateTimePreference } from '../util/preferences';
 import { MeditationHomeView } from './meditation_home_view';
@@ -55,9 +56,28 @@ describe('MeditationView', () => {
     expect(has('STOP') || has('SAVE')).toBe(false);
   });
 
-  it('a missing or unusable total shows zero', async () => {
-    await open({ preferences: { totalMeditateTime: 'many' } });
-    expect(total()).toBe('\n  00:00:00 ');
+  const max = Number.MAX_SAFE_INTEGER;
+  it.each([
+    ['missing', undefined, '00:00:00', 2],
+    ['not a number', 'many', '00:00:00', 2],
+    ['negative', -100, '00:00:00', 2],
+    ['a fraction', 1.5, '00:00:00', 2],
+    ['beyond the safe integers', 2 ** 53, '00:00:00', 2],
+    ['two below the largest safe integer', max - 2, formatDurationInHhMmSs(max - 2), max],
+    ['one below the largest safe integer', max - 1, formatDurationInHhMmSs(max - 1), max],
+  ])('a total that is %s (%s) shows as %s, and SAVE after 2 s stores %s', async (_, stored, shown, saved) => {
+    const preferences: Record<string, PreferenceValue> =
+      stored === undefined ? {} : { totalMeditateTime: stored };
+    const { control } = await open({ preferences });
+    expect(total()).toBe(`\n  ${shown} `);
+    press('START');
+    await wait(2_000);
+    press('STOP');
+    press('SAVE');
+    await settle();
+    const written = control.preferences().totalMeditateTime;
+    expect(written).toBe(saved);
+    expect(Number.isSafeInteger(written)).toBe(true);
   });
 
   it('START runs the tick and the looping music; STOP keeps the time and pauses the music', async () => {

@@ -112,7 +112,11 @@ export function MeditationView() {
     void changeTotal(async () => {
       // A store that cannot answer now falls back to the total shown, rather than losing it.
       const stored = await totalMeditateTimePreference.read(store).catch(() => totalSeconds);
-      await totalMeditateTimePreference.write(store, (stored ?? 0) + seconds);
+      // Past the largest safe integer a sum is no longer exact; the total stays at that limit.
+      await totalMeditateTimePreference.write(
+        store,
+        Math.min(Number.MAX_SAFE_INTEGER, (stored ?? 0) + seconds),
+      );
     }, meditateTimeSaved);
   };
   const clearTotal = () =>
