@@ -22,7 +22,15 @@ vi.mock('@capacitor/local-notifications', () => ({
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: record('lock') } }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), getInfo: vi.fn(), exitApp: vi.fn() } }));
 vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: { keepAwake: vi.fn() } }));
-vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: { addListener: vi.fn() } }));
+const messaging = vi.hoisted(() => ({ listeners: new Map<string, (event: unknown) => void>() }));
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: {
+    addListener: async (event: string, cb: (event: unknown) => void) => {
+      messaging.listeners.set(event, cb);
+      return { remove: async () => void messaging.listeners.delete(event) };
+    },
+  },
+}));
 vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
 
@@ -34,6 +42,7 @@ const Default = 1;
 beforeEach(() => {
   plugins.remote.clear();
   plugins.calls.length = 0;
+  messaging.listeners.clear();
 });
 
 describe('Capacitor adapters', () => {
@@ -105,6 +114,34 @@ describe('Capacitor adapters', () => {
       ['setSettings', { fetchTimeoutInSeconds: 1, minimumFetchIntervalInSeconds: 1 }],
       ['fetchConfig', { minimumFetchIntervalInSeconds: 1 }],
     ]);
+  });
+
+  // What the plugin sends: every message comes with its notification object, data-only ones as { id, data }.
+  it.each([
+    ['data only', { id: 'm1', data: { k: 'v' } }, undefined],
+    ['data only, no data', { id: 'm2' }, undefined],
+    ['a title', { id: 'm3', title: 't', data: {} }, { title: 't', body: undefined, android: {} }],
+    ['a body', { id: 'm4', body: 'b', data: {} }, { title: undefined, body: 'b', android: {} }],
+    ['an empty title and body', { id: 'm5', title: '', body: '' }, { title: '', body: '', android: {} }],
+  ])('a message received with %s has the notification part %j', async (_, notification, part) => {
+    const received: unknown[] = [];
+    createCapacitorPlatform().messaging.onMessage((m) => received.push(m));
+    await Promise.resolve();
+    messaging.listeners.get('notificationReceived')!({ notification });
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({ messageId: notification.id });
+    expect((received[0] as { notification?: unknown }).notification).toEqual(part);
+  });
+
+  it('a tapped notification keeps its part though the intent brings no texts', async () => {
+    const opened: unknown[] = [];
+    createCapacitorPlatform().messaging.onMessageOpenedApp((m) => opened.push(m));
+    await Promise.resolve();
+    messaging.listeners.get('notificationActionPerformed')!({
+      actionId: 'tap',
+      notification: { id: '0:17%ab', data: { k: 'v' } },
+    });
+    expect(opened).toEqual([{ messageId: '0:17%ab', notification: { android: {} }, data: { k: 'v' } }]);
   });
 
   it.each([

@@ -24,8 +24,10 @@ import type {
 } from './types';
 import { webLinks } from './web_links';
 
-// On Android every delivered notification has an Android part; the plugin does not report it.
-function toMessage(n: FcmNotification | undefined): PushMessage {
+// A tap arrives from the intent of a notification the system showed, which carries the message's
+// id and data but not its texts: the notification part was there, or nothing would have been shown.
+// On Android every notification part has an Android part; the plugin does not report it.
+function openedMessage(n: FcmNotification | undefined): PushMessage {
   return n
     ? {
         messageId: n.id,
@@ -33,6 +35,13 @@ function toMessage(n: FcmNotification | undefined): PushMessage {
         data: n.data as Record<string, string>,
       }
     : {};
+}
+
+// The plugin hands over an object for every message received, data-only ones included
+// ({ id, data }): only a message that brought a title or a body had a notification part.
+function receivedMessage(n: FcmNotification | undefined): PushMessage {
+  if (!n || typeof n.title === 'string' || typeof n.body === 'string') return openedMessage(n);
+  return { messageId: n.id, data: n.data as Record<string, string> };
 }
 
 function listen<T>(
@@ -59,12 +68,12 @@ function capacitorMessaging(): MessagingPort {
     onMessage: (listener) =>
       listen<NotificationReceivedEvent>(
         (cb) => FirebaseMessaging.addListener('notificationReceived', cb),
-        (e) => listener(toMessage(e.notification)),
+        (e) => listener(receivedMessage(e.notification)),
       ),
     onMessageOpenedApp: (listener) =>
       listen<NotificationActionPerformedEvent>(
         (cb) => FirebaseMessaging.addListener('notificationActionPerformed', cb),
-        (e) => listener(toMessage(e.notification)),
+        (e) => listener(openedMessage(e.notification)),
       ),
   };
 }
