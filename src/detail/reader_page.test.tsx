@@ -262,6 +262,17 @@ describe('controls', () => {
     expect(getComputedStyle(controls).height).toBe('152px');
   });
 
+  it('the scroll thumb is 3 wide, radius 1.5, and 8 wide while it is dragged', async () => {
+    await open(HomeDetailDayGurucharitra);
+    const bar = screen.getByTestId('scrollbar-thumb-bar');
+    expect(bar.style.width).toBe('3px');
+    expect(bar.style.borderRadius).toBe('1.5px');
+    fireEvent.pointerDown(screen.getByTestId('scrollbar-thumb'), { pointerId: 1, clientY: 10 });
+    expect(bar.style.width).toBe('8px');
+    fireEvent.pointerUp(screen.getByTestId('scrollbar-thumb'), { pointerId: 1 });
+    expect(bar.style.width).toBe('3px');
+  });
+
   it.each([
     ['nothing stored', {}, 0],
     ['an offset stored', { key_gurucharitra1: 640 }, 640],

@@ -188,7 +188,13 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
             ) : null}
           </div>
         </div>
-        <AlwaysVisibleScrollbar scrollRef={scroller} thickness={3} radius={1.5} color="rgba(0, 0, 0, 0.35)" />
+        <AlwaysVisibleScrollbar
+          scrollRef={scroller}
+          thickness={3}
+          dragThickness={8}
+          radius={1.5}
+          color="rgba(0, 0, 0, 0.35)"
+        />
       </div>
     </div>
   );
