@@ -173,4 +173,49 @@ describe('chapter reader', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a reader opened while the view was shorter sizes its panels from its own screen', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
+    await page.locator('[data-testid="bottom-navigation"]').waitFor();
+    await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
+    await top(page).getByText('अध्याय ०३', { exact: true }).waitFor();
+    // A keyboard takes half the view; the list lays itself out for it; the reader opens as it goes.
+    await page.setViewportSize({ width: 412, height: 500 });
+    await page.waitForFunction(() => window.innerHeight === 500);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    await top(page).getByText('अध्याय ०३', { exact: true }).click();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await reader(page).waitFor();
+    await waitForTitle(page, 'अध्याय ०३');
+    const sizes = () =>
+      reader(page).evaluate((el) => {
+        const box = (id) => el.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        return {
+          text: box('reader-text-panel').height,
+          control: box('reader-control-panel').height,
+          controlBottom: box('reader-control-panel').bottom,
+          // The second row of the control panel, whole inside it.
+          rowBottom: Math.max(box('speed-box').bottom, box('type-box').bottom),
+        };
+      });
+    await page.waitForFunction(() => window.innerHeight === 915);
+    let s = await sizes();
+    assert.ok(Math.abs(s.text - 915 / 1.55) < 1, `text panel ${s.text}`);
+    assert.ok(Math.abs(s.control - 915 * 0.19) < 1, `control panel ${s.control}`);
+    assert.ok(
+      s.rowBottom <= s.controlBottom,
+      `second row ends at ${s.rowBottom}, panel at ${s.controlBottom}`,
+    );
+
+    await press(page, 'hide controls');
+    s = await sizes();
+    assert.ok(Math.abs(s.text - 915 / 1.2) < 1, `hidden: text panel ${s.text}`);
+    assert.equal(s.control, 0);
+    await press(page, 'show controls');
+    s = await sizes();
+    assert.ok(Math.abs(s.text - 915 / 1.55) < 1, `shown again: text panel ${s.text}`);
+    assert.ok(Math.abs(s.control - 915 * 0.19) < 1, `shown again: control panel ${s.control}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -11,7 +11,13 @@ it('once its chunk has arrived, a page renders in the same update that opens it'
   renderApp(<ContextProbe />);
   act(() => {
     void captured.context!.navigator.push(
-      pageRoute({ page: 'HomeDetailStotra', homeViewModel: entry!, heightDetail: 500, heightControl: 150 }),
+      pageRoute({
+        page: 'HomeDetailStotra',
+        homeViewModel: entry!,
+        heightDetail: 500,
+        heightControl: 150,
+        heightScreen: 775,
+      }),
     );
   });
   expect(screen.getByTestId('reader-page')).toBeInTheDocument();

@@ -94,10 +94,12 @@ export type PlainPage = (typeof plainPages)[number];
 /** What a reader is opened with: the entry to show and its two panel heights. */
 export interface ReaderArgs<E> {
   readonly homeViewModel: E;
-  /** Height of the text panel, logical pixels. */
+  /** Height of the text panel, logical pixels on a screen `heightScreen` high. */
   readonly heightDetail: number;
-  /** Height of the control panel, logical pixels. */
+  /** Height of the control panel, logical pixels on a screen `heightScreen` high. */
   readonly heightControl: number;
+  /** H of the screen the two heights were taken on; the reader scales them to its own. */
+  readonly heightScreen: number;
 }
 
 export type ChapterReaderRoute = { readonly page: ChapterReaderPage } & ReaderArgs<ChapterEntry>;

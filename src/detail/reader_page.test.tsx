@@ -31,11 +31,22 @@ beforeAll(async () => {
   await Promise.all(Object.values(readerRows).map((row: ReaderRow) => row.table.load()));
 });
 
-async function open(row: ReaderRow, index = 0, seed: TestPlatformSeed = {}, heights = [516.13, 152]) {
+/** Opens a reader; the heights are taken on a screen `heightScreen` high (by default the present one). */
+async function open(
+  row: ReaderRow,
+  index = 0,
+  seed: TestPlatformSeed = {},
+  heights = [516.13, 152],
+  heightScreen = window.innerHeight,
+) {
   const app = renderApp(<ContextProbe />, seed);
   const navigator = captured.context!.navigator;
   const entry = row.table.loaded![index]!;
-  const route = readerRoute(row, entry, heights[0]!, heights[1]!);
+  const route = readerRoute(row, entry, {
+    heightDetail: heights[0]!,
+    heightControl: heights[1]!,
+    heightScreen,
+  });
   await act(async () => void navigator.push(pageRoute(route)));
   await screen.findByTestId('reader-page');
   const push = vi.spyOn(navigator, 'push');
@@ -46,6 +57,7 @@ async function open(row: ReaderRow, index = 0, seed: TestPlatformSeed = {}, heig
 const scrollView = () => screen.getAllByTestId('reader-scroll').at(-1)!;
 const press = (label: string) => fireEvent.click(screen.getAllByLabelText(label).at(-1)!);
 const settle = () => act(async () => {});
+const px = (el: HTMLElement) => parseFloat(getComputedStyle(el).height);
 
 /** Gives the text panel a layout: `extent` pixels to scroll. */
 function layout(extent: number, clientHeight = 500) {
@@ -256,10 +268,43 @@ describe('controls', () => {
     expect(getComputedStyle(panel).height).toBe(`${800 / 1.2}px`);
     expect(getComputedStyle(controls).height).toBe('0px');
     expect(screen.getByTestId('ExpandLessIcon')).toBeInTheDocument();
-    setScreen(400, 900);
     press('show controls');
     expect(getComputedStyle(panel).height).toBe('516.13px');
     expect(getComputedStyle(controls).height).toBe('152px');
+  });
+
+  // The opener's heights as fractions of the screen they were taken on: H / 1.55 and H × 0.19.
+  it.each([
+    ['a keyboard had shrunk the opener’s screen', 500, 915],
+    ['the screen grew shorter after opening', 915, 700],
+    ['the screen stayed', 800, 800],
+  ])('the panels follow the reader’s own screen when %s (%i → %i)', async (_, before, after) => {
+    setScreen(412, before);
+    await open(HomeDetailDayGurucharitra, 0, {}, [before / 1.55, before * 0.19], before);
+    act(() => setScreen(412, after));
+    const panel = screen.getByTestId('reader-text-panel');
+    const controls = screen.getByTestId('reader-control-panel');
+    expect(px(panel)).toBeCloseTo(after / 1.55, 6);
+    expect(px(controls)).toBeCloseTo(after * 0.19, 6);
+    press('hide controls');
+    expect(px(panel)).toBeCloseTo(after / 1.2, 6);
+    expect(px(controls)).toBe(0);
+    act(() => setScreen(412, before));
+    expect(px(panel)).toBeCloseTo(before / 1.2, 6);
+    press('show controls');
+    expect(px(panel)).toBeCloseTo(before / 1.55, 6);
+    expect(px(controls)).toBeCloseTo(before * 0.19, 6);
+  });
+
+  it('next and previous hand on the heights with the screen they were taken on', async () => {
+    const { pushed, route } = await open(HomeDetailStotra, 3, {}, [500 / 1.55, 100], 500);
+    press('next');
+    await settle();
+    expect(pushed()[0]!.to).toMatchObject({
+      heightDetail: route.heightDetail,
+      heightControl: 100,
+      heightScreen: 500,
+    });
   });
 
   it('the scroll thumb is 3 wide, radius 1.5, and 8 wide while it is dragged', async () => {

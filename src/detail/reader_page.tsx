@@ -44,11 +44,13 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
 
   const [fontFactor, setFontFactor] = useState<number>(fontLimits.initial);
   const [audioPaused, setAudioPaused] = useState(true);
-  const [panels, setPanels] = useState({
-    controlsVisible: true,
-    heightDetail: route.heightDetail,
-    heightControl: route.heightControl,
-  });
+  const [controlsVisible, setControlsVisible] = useState(true);
+  // The opener measured the heights on its screen, which may have been shorter then (a keyboard up):
+  // the panels keep their share of this page's screen.
+  const scale = route.heightScreen > 0 ? H / route.heightScreen : 1;
+  const panels = controlsVisible
+    ? { heightDetail: route.heightDetail * scale, heightControl: route.heightControl * scale }
+    : { heightDetail: H / 1.2, heightControl: 0 };
   const audioPlayer = useRef<AudioPlayer | null>(null);
   const disposed = useRef(false);
 
@@ -104,7 +106,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
     if (disposed.current || !entry) return;
     void audioPlayer.current?.stop();
     scrolling.toggleScrollingStop();
-    const to = readerRoute(row, entry, route.heightDetail, route.heightControl);
+    const to = readerRoute(row, entry, route);
     void navigator.push(which === 'next' ? RightSlideDuration(to) : LeftSlideDuration(to));
   };
 
@@ -141,12 +143,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
     else void audioPlayer.current?.pause();
   };
 
-  const toggleControls = () =>
-    setPanels((p) =>
-      p.controlsVisible
-        ? { controlsVisible: false, heightDetail: H / 1.2, heightControl: 0 }
-        : { controlsVisible: true, heightDetail: route.heightDetail, heightControl: route.heightControl },
-    );
+  const toggleControls = () => setControlsVisible((visible) => !visible);
 
   const stotra = row.kind === 'stotra';
   const textStyle = { color: '#000', fontWeight: 700, fontSize: fontFactor, whiteSpace: 'pre-wrap' } as const;
@@ -337,7 +334,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         <DetailGreetingBar />
       </div>
       <Fab
-        aria-label={panels.controlsVisible ? 'hide controls' : 'show controls'}
+        aria-label={controlsVisible ? 'hide controls' : 'show controls'}
         onClick={toggleControls}
         sx={{
           position: 'absolute',
@@ -347,7 +344,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
           '&:hover': { bgcolor: pink },
         }}
       >
-        {icon(panels.controlsVisible ? ExpandCircleDownIcon : ExpandLessIcon, W * 0.08, '#fff')}
+        {icon(controlsVisible ? ExpandCircleDownIcon : ExpandLessIcon, W * 0.08, '#fff')}
       </Fab>
     </div>
   );

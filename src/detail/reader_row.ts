@@ -1,7 +1,13 @@
 // What one reader class is: the settings in which the twenty readers differ. The page itself is
 // written once (reader_page.tsx) and built from one of these rows.
 
-import type { ChapterReaderPage, ChapterReaderRoute, GranthHomePage, StotraReaderRoute } from '../app/routes';
+import type {
+  ChapterReaderPage,
+  ChapterReaderRoute,
+  GranthHomePage,
+  ReaderArgs,
+  StotraReaderRoute,
+} from '../app/routes';
 import type { ChapterEntry, ContentTable, StotraEntry } from '../model/content_table';
 
 /** Logical pixels on each side. */
@@ -70,14 +76,17 @@ export function stotraReader(
   });
 }
 
+/** The two panel heights and the screen height they were taken on. */
+export type ReaderHeights = Pick<ReaderArgs<unknown>, 'heightDetail' | 'heightControl' | 'heightScreen'>;
+
 /** The route of a row's page on an entry of its table. */
 export function readerRoute(
   row: ReaderRow,
   entry: ChapterEntry | StotraEntry,
-  heightDetail: number,
-  heightControl: number,
+  { heightDetail, heightControl, heightScreen }: ReaderHeights,
 ): ReaderRoute {
+  const heights = { heightDetail, heightControl, heightScreen };
   return row.kind === 'chapter'
-    ? { page: row.page, homeViewModel: entry as ChapterEntry, heightDetail, heightControl }
-    : { page: row.page, homeViewModel: entry, heightDetail, heightControl };
+    ? { page: row.page, homeViewModel: entry as ChapterEntry, ...heights }
+    : { page: row.page, homeViewModel: entry, ...heights };
 }

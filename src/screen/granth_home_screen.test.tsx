@@ -58,7 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('GranthHomeScreen', () => {
   beforeEach(() => Object.assign(window, { innerWidth: 412, innerHeight: 800 }));
 
-  it('opens the tapped chapter in the granth’s reader with H / 1.55 and H × 0.19', async () => {
+  it('opens the tapped chapter in the granth’s reader with H / 1.55 and H × 0.19, and that H', async () => {
     const { navigator } = open();
     const entries = await homeViewGurucharitraModels.load();
     const push = vi.spyOn(navigator, 'push').mockImplementation(never);
@@ -66,7 +66,7 @@ describe('GranthHomeScreen', () => {
     expect(push).toHaveBeenCalledTimes(1);
     const { to, transition } = push.mock.calls[0]![0];
     expect(transition).toBe('platform');
-    expect(to).toMatchObject({ page: 'HomeDetailDayGurucharitra', heightControl: 152 });
+    expect(to).toMatchObject({ page: 'HomeDetailDayGurucharitra', heightControl: 152, heightScreen: 800 });
     expect(to).toHaveProperty('heightDetail', expect.closeTo(516.13, 2));
     expect(to).toHaveProperty('homeViewModel', entries[4]);
   });

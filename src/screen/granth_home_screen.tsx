@@ -53,6 +53,7 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
           homeViewModel: entries[index]!,
           heightDetail: H / 1.55,
           heightControl: H * 0.19,
+          heightScreen: H,
         }),
       );
     };

@@ -183,6 +183,7 @@ describe('the stotra list', () => {
         homeViewModel: stotras[23],
         heightDetail: H / 1.55,
         heightControl: H * 0.2,
+        heightScreen: H,
       },
       transition: 'platform',
     });

@@ -26,7 +26,13 @@ describe('PageUnavailable', () => {
   it.each<[string, AppRoute, string]>([
     [
       'a chapter reader',
-      { page: 'HomeDetailDayGurucharitra', homeViewModel: undefined!, heightDetail: 1, heightControl: 1 },
+      {
+        page: 'HomeDetailDayGurucharitra',
+        homeViewModel: undefined!,
+        heightDetail: 1,
+        heightControl: 1,
+        heightScreen: 1,
+      },
       'HomeScreenGurucharitraMain',
     ],
     ['a Lilamrut home screen', { page: 'HomeScreenSiddhaLilamrutMain' }, 'HomeScreenLilamrutMain'],

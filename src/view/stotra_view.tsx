@@ -59,6 +59,7 @@ export function StotraView() {
             homeViewModel: entry,
             heightDetail: H / 1.55,
             heightControl: H * 0.2,
+            heightScreen: H,
           }),
         );
       }}
