@@ -99,6 +99,38 @@ describe('push messages', () => {
     await context.close();
   });
 
+  test('a tap while a chapter is read stores its position first; an untouched chapter keeps the stored one', async () => {
+    const { page, context, errors } = await openApp(shared.browser, shared.url, {
+      preferences: { seen: true, key_gurucharitra2: 640 },
+    });
+    const reader = page.locator('.page-layer:not([aria-hidden]) [data-testid="reader-page"]');
+    const openChapter = async (label) => {
+      await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
+      await page.locator('.page-layer:not([aria-hidden])').getByText(label, { exact: true }).click();
+      await reader.getByTestId('reader-title').filter({ hasText: label }).waitFor();
+    };
+    const home = async () => {
+      await reader.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
+      await bottomBar(page).waitFor();
+    };
+
+    await bottomBar(page).waitFor();
+    await openChapter('अध्याय ०१');
+    await reader.getByTestId('reader-scroll').evaluate((el) => (el.scrollTop = 800));
+    await tap(page, n({ title: 'नवीन', body: 'संदेश' }));
+    await home();
+    const stored = await page.evaluate(() => window.__testPlatform.preferences().key_gurucharitra1);
+    assert.ok(Math.abs(stored - 800) < 1, `stored ${stored}`);
+
+    await openChapter('अध्याय ०२');
+    await tap(page, n({ title: 'नवीन', body: 'संदेश' }));
+    await home();
+    assert.equal(await page.evaluate(() => window.__testPlatform.preferences().key_gurucharitra2), 640);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a tap while a dialog is on top closes it and opens a new home screen', async () => {
     const { page, context } = await openHome();
     await bottomBar(page).getByText('स्तोत्र').click();

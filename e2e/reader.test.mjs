@@ -134,6 +134,21 @@ describe('stotra reader', () => {
   });
 });
 
+/** Opens a chapter of the Gurucharitra from the catalogue. */
+async function openGurucharitra(page, label) {
+  await page.locator('[data-testid="bottom-navigation"]').waitFor();
+  // The catalogue tile "श्रीगुरुचरित्र\nपारायण".
+  await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
+  await top(page).getByText(label, { exact: true }).click();
+  await reader(page).waitFor();
+  await waitForTitle(page, label);
+}
+
+const scrollTop = (page) =>
+  top(page)
+    .getByTestId('reader-scroll')
+    .evaluate((el) => el.scrollTop);
+
 describe('chapter reader', () => {
   test('back stores the offset; the chapter opens again at its top and restore jumps back', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
@@ -170,6 +185,30 @@ describe('chapter reader', () => {
     await page.waitForFunction(
       () => Math.abs(window.__testPlatform.preferences().key_gurucharitra1 - 120) < 1,
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the background on a chapter just opened keeps its stored position; once moved it stores the new one', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, {
+      preferences: { seen: true, key_gurucharitra2: 640 },
+    });
+    await openGurucharitra(page, 'अध्याय ०२');
+    await page.evaluate(() => window.__testPlatform.sendToBackground());
+    // Restore reads the store after the background's turn: it still brings back 640.
+    await press(page, 'restore position');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('.page-layer:not([aria-hidden]) [data-testid="reader-scroll"]').scrollTop > 0,
+    );
+    assert.equal(await scrollTop(page), 640);
+    assert.equal(await page.evaluate(() => window.__testPlatform.preferences().key_gurucharitra2), 640);
+
+    await top(page)
+      .getByTestId('reader-scroll')
+      .evaluate((el) => (el.scrollTop = 200));
+    await page.evaluate(() => window.__testPlatform.sendToBackground());
+    await page.waitForFunction(() => window.__testPlatform.preferences().key_gurucharitra2 === 200);
     assert.deepEqual(errors, []);
     await context.close();
   });

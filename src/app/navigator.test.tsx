@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
-import { pageRoute, useBackHandler } from './navigator';
+import { pageRoute, useBackHandler, useBeforeReplace } from './navigator';
 
 const nav = () => captured.context!.navigator;
 function Probe({ name, answer }: { name: string; answer?: boolean }) {
@@ -117,6 +117,73 @@ describe('AppNavigator', () => {
     expect(log).toContain('unmount b');
     expect(log).not.toContain('unmount c');
     expect(nav().depth).toBe(3);
+  });
+});
+
+describe('replacing the top page', () => {
+  function Keeper({ name, keep, log }: { name: string; keep: () => Promise<void>; log: string[] }) {
+    useCaptureContext();
+    useBeforeReplace(async () => {
+      log.push(`keeping ${name}`);
+      await keep();
+      log.push(`kept ${name}`);
+    });
+    return <p>{name}</p>;
+  }
+
+  it('waits for the top page to keep what it holds, then replaces it', async () => {
+    const log: string[] = [];
+    let kept!: () => void;
+    const keep = () => new Promise<void>((resolve) => (kept = resolve));
+    renderApp(<Plain name="below" />);
+    act(() => void nav().push(pageRoute(elementRoute(<Keeper name="reader" keep={keep} log={log} />))));
+    await flush();
+    act(() => void nav().pushReplacement(pageRoute(elementRoute(<Plain name="home" />))));
+    await flush();
+    expect(log).toEqual(['keeping reader']);
+    expect(screen.getByText('reader')).toBeInTheDocument();
+    expect(screen.queryByText('home')).toBeNull();
+    await act(async () => kept());
+    await flush();
+    expect(log).toEqual(['keeping reader', 'kept reader']);
+    expect(screen.queryByText('reader')).toBeNull();
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(nav().depth).toBe(2);
+  });
+
+  it('a handler that fails does not hold the replacement up', async () => {
+    const log: string[] = [];
+    renderApp(<Keeper name="reader" keep={() => Promise.reject(new Error('store gone'))} log={log} />);
+    await act(async () => void nav().pushReplacement(pageRoute(elementRoute(<Plain name="home" />))));
+    await flush();
+    expect(log).toEqual(['keeping reader']);
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(screen.queryByText('reader')).toBeNull();
+  });
+
+  it('a page without a handler is replaced in the same update', () => {
+    renderApp(<Plain name="welcome" />);
+    act(() => void nav().pushReplacement(pageRoute(elementRoute(<Plain name="home" />))));
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(screen.queryByText('welcome')).toBeNull();
+  });
+
+  it('a page that came on top while the first one was keeping is asked too', async () => {
+    const log: string[] = [];
+    let kept!: () => void;
+    const slow = () => new Promise<void>((resolve) => (kept = resolve));
+    renderApp(<Keeper name="first" keep={slow} log={log} />);
+    act(() => void nav().pushReplacement(pageRoute(elementRoute(<Plain name="home" />))));
+    act(
+      () =>
+        void nav().push(pageRoute(elementRoute(<Keeper name="second" keep={async () => {}} log={log} />))),
+    );
+    await flush();
+    await act(async () => kept());
+    await flush();
+    expect(log).toEqual(['keeping first', 'kept first', 'keeping second', 'kept second']);
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(screen.queryByText('second')).toBeNull();
   });
 });
 

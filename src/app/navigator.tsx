@@ -36,7 +36,7 @@ export interface SnackBarRequest {
 export interface NavigatorApi {
   /** Pushes a route; the promise settles when the route leaves the stack. */
   push(request: PageRequest): Promise<unknown>;
-  /** Replaces the page on top of the stack. */
+  /** Replaces the page on top of the stack, once its `useBeforeReplace` handler has finished. */
   pushReplacement(request: PageRequest): Promise<unknown>;
   pushNamed(name: string): Promise<unknown>;
   /** Pops the page on top (only the update page does this). */
@@ -60,9 +60,12 @@ export interface BuildContext {
   readonly platform: Platform;
 }
 
+type BeforeReplaceHandler = () => void | Promise<void>;
+
 interface NavigatorInternals {
   api: NavigatorApi;
   registerBackHandler(pageId: number, handler: BackHandler): () => void;
+  registerBeforeReplace(pageId: number, handler: BeforeReplaceHandler): () => void;
 }
 
 const NavigatorContext = createContext<NavigatorInternals | null>(null);
@@ -98,6 +101,17 @@ export function useBackHandler(handler: BackHandler): void {
     if (!ctx || !page) return;
     return ctx.registerBackHandler(page.id, () => latest.current());
   }, [ctx, page?.id]); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+/** Registers what the page does before a replacement removes it (a reader stores its position);
+ * the replacement waits for it. */
+export function useBeforeReplace(handler: BeforeReplaceHandler): void {
+  const ctx = useContext(NavigatorContext);
+  const pageId = useContext(PageContext)?.id;
+  // Registered anew with each commit: the replacement runs the latest one.
+  useLayoutEffect(() => {
+    if (ctx && pageId !== undefined) return ctx.registerBeforeReplace(pageId, handler);
+  });
 }
 
 interface DialogEntry {
@@ -232,6 +246,7 @@ export function AppNavigator({
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
   const nextDialogId = useRef(1);
   const [backs] = useState(() => new BackQueue(stack));
+  const [beforeReplace] = useState(() => new Map<number, BeforeReplaceHandler>());
 
   const internals = useMemo<NavigatorInternals>(() => {
     const intercept = (onBack: () => void) => {
@@ -267,9 +282,24 @@ export function AppNavigator({
         });
       });
     };
+    // Without a handler the top is replaced at once. A page that came on top meanwhile is asked too.
+    const replaceTop = async (route: Route): Promise<unknown> => {
+      const asked = new Set<number>();
+      for (;;) {
+        const top = stack.top();
+        const handler = top && !asked.has(top.id) ? beforeReplace.get(top.id) : undefined;
+        if (!top || !handler) return stack.replace(route).done;
+        asked.add(top.id);
+        try {
+          await handler();
+        } catch {
+          // What the page could not keep is lost either way; the replacement goes ahead.
+        }
+      }
+    };
     const api: NavigatorApi = {
       push: (request) => pushRoute(request),
-      pushReplacement: (request) => stack.replace(toRoute(request)).done,
+      pushReplacement: (request) => replaceTop(toRoute(request)),
       pushNamed(name) {
         const to = routes[name];
         if (!to) throw new Error(`no route named ${name}`);
@@ -315,6 +345,12 @@ export function AppNavigator({
         backs.schedule();
         return () => {
           if (backs.handlers.get(pageId) === handler) backs.handlers.delete(pageId);
+        };
+      },
+      registerBeforeReplace(pageId, handler) {
+        beforeReplace.set(pageId, handler);
+        return () => {
+          if (beforeReplace.get(pageId) === handler) beforeReplace.delete(pageId);
         };
       },
     };

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../app/navigator';
 import type { PageRequest } from '../app/routes';
 import { homeViewGurucharitraModels } from '../model/hv_day_gurucharitra_model';
 import { homeViewStotraModels } from '../model/hv_stotra_model';
 import type { TestPlatformSeed } from '../platform/fake';
-import { captured, ContextProbe, renderApp } from '../test/render_app';
+import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
 import { HomeDetailDayGurucharitra } from './hd_day_gurucharitra';
 import { HomeDetailStotra } from './hd_stotra';
 import { readerRoute, type ReaderRoute, type ReaderRow } from './reader_row';
@@ -457,11 +458,81 @@ describe('next, previous and back', () => {
     expect(control.audio[0]!.state).toBe('released');
   });
 
-  it('going to the background stores the exact offset under the chapter key', async () => {
+  // How the page moved before it went to the background or was replaced, what is then stored under
+  // key_gurucharitra3 (640 stored before) and how many writes that took.
+  const moves: Array<[string, (el: HTMLElement) => Promise<void> | void, number, number]> = [
+    ['not at all', () => {}, 640, 0],
+    [
+      'a scroll of the user’s',
+      (el) => {
+        el.scrollTop = 321;
+        fireEvent.scroll(el);
+      },
+      321,
+      1,
+    ],
+    [
+      'the auto-scroll',
+      async () => {
+        vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+        press('speed up');
+        // 200 px at 9 px/s: a run of 22 s, so 3 s bring it 27.27 px down.
+        await act(async () => void vi.advanceTimersByTime(3000));
+      },
+      (3 * 200) / 22,
+      1,
+    ],
+    [
+      'the restore button',
+      async () => {
+        press('restore position');
+        await settle();
+      },
+      640,
+      1,
+    ],
+  ];
+
+  it.each(moves)(
+    'going to the background after %s stores the exact offset only once the page moved',
+    async (_, move, stored, writes) => {
+      const { control, platform } = await open(HomeDetailDayGurucharitra, 2, {
+        preferences: { key_gurucharitra3: 640 },
+      });
+      const setDouble = vi.spyOn(platform.preferences, 'setDouble');
+      await move(layout(200));
+      await act(async () => control.sendToBackground());
+      expect(control.preferences().key_gurucharitra3).toBeCloseTo(stored, 6);
+      expect(setDouble).toHaveBeenCalledTimes(writes);
+    },
+  );
+
+  it.each(moves)(
+    'a replacement of the page (a tapped notification) after %s stores as the background does, first',
+    async (_, move, stored, writes) => {
+      const { control, platform, navigator } = await open(HomeDetailDayGurucharitra, 2, {
+        preferences: { key_gurucharitra3: 640 },
+      });
+      const setDouble = vi.spyOn(platform.preferences, 'setDouble');
+      await move(layout(200));
+      let atReplacement: unknown;
+      function Home() {
+        useLayoutEffect(() => void (atReplacement ??= control.preferences().key_gurucharitra3));
+        return <p>home</p>;
+      }
+      await act(async () => void navigator.pushReplacement(pageRoute(elementRoute(<Home />))));
+      await settle();
+      expect(screen.getByText('home')).toBeInTheDocument();
+      expect(screen.queryByTestId('reader-page')).toBeNull();
+      expect(atReplacement).toBeCloseTo(stored, 6);
+      expect(setDouble).toHaveBeenCalledTimes(writes);
+    },
+  );
+
+  it('an untouched page with nothing stored writes nothing when it goes to the background', async () => {
     const { control } = await open(HomeDetailDayGurucharitra, 2);
-    scrollView().scrollTop = 321;
     await act(async () => control.sendToBackground());
-    expect(control.preferences()).toEqual({ key_gurucharitra3: 321 });
+    expect(control.preferences()).toEqual({});
   });
 
   it('a page gone from the stack has stopped and released its player', async () => {

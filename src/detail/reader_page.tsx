@@ -10,7 +10,7 @@ import SortIcon from '@mui/icons-material/Sort';
 import { Button, Fab, IconButton } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { pageRoute, useBackHandler, useBuildContext, usePageIsTop } from '../app/navigator';
+import { pageRoute, useBackHandler, useBeforeReplace, useBuildContext, usePageIsTop } from '../app/navigator';
 import { primaryColor } from '../colors';
 import type { AudioPlayer } from '../platform/types';
 import { DetailGreetingBar } from '../services/greetingBarDetailPage';
@@ -53,6 +53,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
     : { heightDetail: H / 1.2, heightControl: 0 };
   const audioPlayer = useRef<AudioPlayer | null>(null);
   const disposed = useRef(false);
+  const restored = useRef(false);
 
   const view = useScrollView();
   const { attachArea, attachScroller, attachContent, scroller, scrolling } = view;
@@ -83,11 +84,18 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
     }
   };
 
+  // A page the reader has not moved keeps the position stored before: its 0 would wipe it.
+  const storeIfMoved = async () => {
+    if (view.moved || restored.current) await storeOffset();
+  };
+
   // The system may end the application in the background without another word.
   useEffect(() => {
     if (positionKey === undefined || !isTop) return;
-    return platform.lifecycle.onBackground(() => void storeOffset());
+    return platform.lifecycle.onBackground(() => void storeIfMoved());
   });
+  // A tapped notification replaces this page by a new home page.
+  useBeforeReplace(storeIfMoved);
 
   const neighbour = async (which: 'next' | 'previous') => {
     const list = row.table.loaded ?? (await row.table.load());
@@ -131,6 +139,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       return;
     }
     if (disposed.current) return;
+    restored.current = true;
     scrollController.jumpTo(stored !== undefined && Number.isFinite(stored) ? stored : 0);
   };
 

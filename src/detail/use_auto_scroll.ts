@@ -21,10 +21,17 @@ export class ScrollViewBinding implements ScrollSurface {
   readonly scroller: { current: HTMLElement | null } = { current: null };
   #content: HTMLElement | null = null;
   #shownWhole: number | null = null;
+  #moved = false;
 
   constructor() {
     this.engine = new AutoScroller(this, frames, clock, () => this.scrolling.scrollEnded());
     this.scrolling = new ReaderScrolling(this.engine, timers);
+  }
+
+  /** Whether the text has moved since the page opened at its top: scrolled by the user, run by the
+   * auto-scroll or jumped (the view's scroll event may still be on its way). */
+  get moved(): boolean {
+    return this.#moved || this.offset() !== 0;
   }
 
   /** Takes the box that holds the scroll view and its scrollbar: a touch on it takes over. */
@@ -47,7 +54,10 @@ export class ScrollViewBinding implements ScrollSurface {
     this.scroller.current = el;
     this.engine.attach();
     this.scrolling.attach();
-    const scrolled = () => this.engine.viewScrolled();
+    const scrolled = () => {
+      this.#moved = true;
+      this.engine.viewScrolled();
+    };
     const rested = () => this.engine.viewScrollEnded();
     el.addEventListener('scroll', scrolled, passive);
     el.addEventListener('scrollend', rested, passive);
@@ -78,7 +88,7 @@ export class ScrollViewBinding implements ScrollSurface {
     const el = this.scroller.current;
     if (!el || !this.#content) return;
     const whole = Math.floor(offset);
-    if (whole !== this.#shownWhole) el.scrollTop = whole;
+    if (whole !== this.#shownWhole) this.#scrollTo(el, whole);
     this.#shownWhole = whole;
     this.#content.style.transform = `translate3d(0, ${whole - offset}px, 0)`;
   }
@@ -86,7 +96,14 @@ export class ScrollViewBinding implements ScrollSurface {
   settle(offset: number): void {
     this.#shownWhole = null;
     if (this.#content) this.#content.style.transform = '';
-    if (this.scroller.current) this.scroller.current.scrollTop = offset;
+    if (this.scroller.current) this.#scrollTo(this.scroller.current, offset);
+  }
+
+  // Scroll events follow a frame later; the move counts at once.
+  #scrollTo(el: HTMLElement, offset: number): void {
+    const before = el.scrollTop;
+    el.scrollTop = offset;
+    if (el.scrollTop !== before) this.#moved = true;
   }
 }
 
