@@ -257,4 +257,56 @@ describe('chapter reader', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('the text panel takes the keyboard: Tab reaches it, keys scroll it, and a key ends an auto-scroll', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
+    await openGurucharitra(page, 'अध्याय ०४');
+    const panel = top(page).getByTestId('reader-scroll');
+    const focused = () => panel.evaluate((el) => el === document.activeElement);
+    for (let i = 0; i < 4 && !(await focused()); i++) await page.keyboard.press('Tab');
+    assert.equal(await focused(), true);
+    // The keyboard's focus shows.
+    assert.equal(
+      await panel.evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle),
+      'solid',
+    );
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('.page-layer:not([aria-hidden]) [data-testid="reader-scroll"]').scrollTop >
+        100,
+    );
+
+    // Auto-scroll at 30 px/s, then a key on the text: the text stays where the key left it.
+    for (let i = 0; i < 22; i++) await press(page, 'speed up');
+    const before = await scrollTop(page);
+    await page.waitForFunction(
+      (b) =>
+        document.querySelector('.page-layer:not([aria-hidden]) [data-testid="reader-scroll"]').scrollTop >
+        b + 30,
+      before,
+    );
+    const at = await scrollTop(page);
+    await panel.press('ArrowUp');
+    // 2.5 s of frames after the key: the key's own scroll up, then nothing moves it any more.
+    const samples = await panel.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const out = [];
+          const start = performance.now();
+          const frame = (t) => {
+            out.push([t - start, el.scrollTop]);
+            if (t - start < 2500) requestAnimationFrame(frame);
+            else resolve(out);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const last = samples.at(-1)[1];
+    assert.ok(last < at, `the key scrolled up from ${at} to ${last}`);
+    const late = samples.filter(([t]) => t > 1000).map(([, top]) => top);
+    assert.deepEqual([...new Set(late)], [last], 'the auto-scroll ended with the key');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

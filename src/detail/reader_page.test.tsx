@@ -319,6 +319,33 @@ describe('controls', () => {
     expect(bar.style.width).toBe('3px');
   });
 
+  it('the text panel is reached from the keyboard and named by the chapter’s title', async () => {
+    const { entry } = await open(HomeDetailDayGurucharitra, 1);
+    const region = screen.getByRole('region', { name: entry.title });
+    expect(region).toBe(scrollView());
+    expect(region.tabIndex).toBe(0);
+    region.focus();
+    expect(document.activeElement).toBe(region);
+  });
+
+  it.each([
+    ['PageDown', true],
+    ['ArrowDown', true],
+    [' ', true],
+    ['End', true],
+    ['a', false],
+  ])('a key %j on the text during auto-scroll takes over like a touch: %s', async (key, takesOver) => {
+    await open(HomeDetailStotra);
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const el = layout(1000);
+    press('speed up');
+    await act(async () => void vi.advanceTimersByTime(2000));
+    expect(el.scrollTop).toBe(18);
+    fireEvent.keyDown(el, { key });
+    await act(async () => void vi.advanceTimersByTime(2000));
+    expect(el.scrollTop).toBe(takesOver ? 18 : 36);
+  });
+
   it.each([
     ['nothing stored', {}, 0],
     ['an offset stored', { key_gurucharitra1: 640 }, 640],
@@ -469,6 +496,16 @@ describe('next, previous and back', () => {
         fireEvent.scroll(el);
       },
       321,
+      1,
+    ],
+    [
+      'a scroll by the keyboard',
+      (el) => {
+        fireEvent.keyDown(el, { key: 'PageDown' });
+        el.scrollTop = 450;
+        fireEvent.scroll(el);
+      },
+      450,
       1,
     ],
     [

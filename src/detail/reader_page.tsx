@@ -7,9 +7,9 @@ import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
 import SortIcon from '@mui/icons-material/Sort';
-import { Button, Fab, IconButton } from '@mui/material';
+import { Box, Button, Fab, IconButton } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { pageRoute, useBackHandler, useBeforeReplace, useBuildContext, usePageIsTop } from '../app/navigator';
 import { primaryColor } from '../colors';
 import type { AudioPlayer } from '../platform/types';
@@ -28,6 +28,7 @@ export const fontLimits = { initial: 22, min: 15, max: 40 } as const;
 const boxColour = 'rgba(224, 211, 175, 0.898)'; // 0xE5E0D3AF
 const pink = '#E91E63';
 const red = '#F44336';
+const focusColour = '#0D47A1';
 
 const px = (s: Sides) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
 
@@ -54,6 +55,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
   const audioPlayer = useRef<AudioPlayer | null>(null);
   const disposed = useRef(false);
   const restored = useRef(false);
+  const titleId = useId();
 
   const view = useScrollView();
   const { attachArea, attachScroller, attachContent, scroller, scrolling } = view;
@@ -175,10 +177,19 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       }}
     >
       <div ref={attachArea} style={{ position: 'relative', height: '100%' }}>
-        <div
+        {/* Focusable, so that the arrow keys and Page Down scroll it. */}
+        <Box
           ref={attachScroller}
           data-testid="reader-scroll"
+          tabIndex={0}
+          role="region"
+          aria-labelledby={titleId}
           style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
+          sx={{
+            borderRadius: '10px',
+            outline: 'none',
+            '&:focus-visible': { outline: `3px solid ${focusColour}`, outlineOffset: '2px' },
+          }}
         >
           <div ref={attachContent} style={{ padding: px(row.textPadding), willChange: 'transform' }}>
             <div
@@ -193,7 +204,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
               </div>
             ) : null}
           </div>
-        </div>
+        </Box>
         <AlwaysVisibleScrollbar
           scrollRef={scroller}
           thickness={3}
@@ -222,6 +233,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         style={{ padding: '6px', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex' }}
       >
         <div
+          id={titleId}
           data-testid="reader-title"
           style={{
             margin: 'auto 0',

@@ -12,6 +12,9 @@ const timers = {
 };
 const passive = { passive: true } as const;
 
+// Keys with which a focused scroll view scrolls itself.
+const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
 /** The auto-scroll engine and the reader's scrolling bound to a scroll view: the scroll offset at the whole pixel, the rest
  * as a transform of the content, and the user's touches and rests wired in. */
 export class ScrollViewBinding implements ScrollSurface {
@@ -34,17 +37,23 @@ export class ScrollViewBinding implements ScrollSurface {
     return this.#moved || this.offset() !== 0;
   }
 
-  /** Takes the box that holds the scroll view and its scrollbar: a touch on it takes over. */
+  /** Takes the box that holds the scroll view and its scrollbar: a touch on it, or a key that
+   * scrolls it, takes over. The key's own scroll then starts where the run stood. */
   readonly attachArea = (area: HTMLElement | null) => {
     if (!area) return;
     const takeOver = () => this.engine.takeOver();
+    const key = (e: KeyboardEvent) => {
+      if (scrollKeys.has(e.key) && !e.defaultPrevented) this.engine.takeOver();
+    };
     area.addEventListener('pointerdown', takeOver, passive);
     area.addEventListener('touchstart', takeOver, passive);
     area.addEventListener('wheel', takeOver, passive);
+    area.addEventListener('keydown', key, passive);
     return () => {
       area.removeEventListener('pointerdown', takeOver);
       area.removeEventListener('touchstart', takeOver);
       area.removeEventListener('wheel', takeOver);
+      area.removeEventListener('keydown', key);
     };
   };
 
