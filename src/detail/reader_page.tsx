@@ -29,6 +29,8 @@ const boxColour = 'rgba(224, 211, 175, 0.898)'; // 0xE5E0D3AF
 const pink = '#E91E63';
 const red = '#F44336';
 const focusColour = '#0D47A1';
+// 3 wide, 8 while it is dragged.
+const thumb = { thickness: 3, dragThickness: 8, radius: 1.5, color: 'rgba(0, 0, 0, 0.35)' } as const;
 
 const px = (s: Sides) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
 
@@ -205,13 +207,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
             ) : null}
           </div>
         </Box>
-        <AlwaysVisibleScrollbar
-          scrollRef={scroller}
-          thickness={3}
-          dragThickness={8}
-          radius={1.5}
-          color="rgba(0, 0, 0, 0.35)"
-        />
+        <AlwaysVisibleScrollbar scrollRef={scroller} {...thumb} />
       </div>
     </div>
   );
