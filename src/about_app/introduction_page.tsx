@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
+import { useBackToParent } from '../app/back_to_parent';
+import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
@@ -42,10 +43,7 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
   const textScroll = useRef<HTMLDivElement>(null);
   const openHome = () => context.navigator.push(pageRoute({ page: 'HomeView' }));
 
-  useBackHandler(async () => {
-    await openHome();
-    return false;
-  });
+  useBackToParent(pageRoute({ page: 'HomeView' }));
 
   return (
     <Box sx={{ position: 'relative', height: '100%', bgcolor: '#fff' }}>

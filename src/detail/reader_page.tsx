@@ -10,7 +10,8 @@ import SortIcon from '@mui/icons-material/Sort';
 import { Box, Button, Fab, IconButton } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { pageRoute, useBackHandler, useBeforeReplace, useBuildContext, usePageIsTop } from '../app/navigator';
+import { useBackToParent } from '../app/back_to_parent';
+import { pageRoute, useBeforeReplace, useBuildContext, usePageIsTop } from '../app/navigator';
 import { primaryColor } from '../colors';
 import type { AudioPlayer } from '../platform/types';
 import { DetailGreetingBar } from '../services/greetingBarDetailPage';
@@ -122,16 +123,12 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
     void navigator.push(which === 'next' ? RightSlideDuration(to) : LeftSlideDuration(to));
   };
 
+  // Back stores the position and pauses the music, then opens the parent anew.
   const _onReaderBackAction = async () => {
     await storeOffset();
-    if (disposed.current) return;
-    void audioPlayer.current?.pause();
-    void navigator.push(pageRoute({ page: row.back }));
+    if (!disposed.current) void audioPlayer.current?.pause();
   };
-  useBackHandler(async () => {
-    await _onReaderBackAction();
-    return false;
-  });
+  useBackToParent(pageRoute({ page: row.back }), _onReaderBackAction);
 
   const restore = async () => {
     if (positionKey === undefined) return;

@@ -1,7 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useDebugValue } from 'react';
 import { termsTexts } from 'virtual:terms-texts';
-import { pageRoute, useBackHandler, useBuildContext, type NavigatorApi } from '../app/navigator';
+import { useBackToParent } from '../app/back_to_parent';
+import { pageRoute } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
 import { GreetingBar } from '../services/greetingBar';
 import { useScreenSize } from '../util/screen';
@@ -12,17 +13,6 @@ const shadow = (x: number, y: number, blur: number, spread: number) =>
 /** Inner spacing of the first section box, and of every later one. */
 export const firstSectionPadding = '5px 15px 10px 15px';
 export const laterSectionPadding = '10px 15px';
-
-/**
- * Opens the page's back target anew and answers that the page stays. It waits for the pushed
- * route to leave the stack, which happens only if that page is replaced; once the navigator drops
- * it instead, nothing refers to the route's promise any more and this suspended call goes with it.
- * It holds only the navigator and the target's name meanwhile, never the page it came from.
- */
-export async function backTo(navigator: NavigatorApi, target: TermsPageRow['backTo']): Promise<boolean> {
-  await navigator.push(pageRoute({ page: target }));
-  return false;
-}
 
 /** The page's state: the screen's size, read again on every build; nothing else. */
 function useTermsPageState(row: TermsPageRow) {
@@ -95,8 +85,7 @@ function SectionBox({
 /** A page of the rules of a granth's parayan: title, sections, closing line, greeting bar. */
 export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
   const { width: W, height: H } = useTermsPageState(row);
-  const { navigator } = useBuildContext();
-  useBackHandler(() => backTo(navigator, row.backTo));
+  useBackToParent(pageRoute({ page: row.backTo }));
   const sections = bodiesOf(row);
 
   return (

@@ -4,7 +4,6 @@ import type { NavigatorApi } from '../app/navigator';
 import { ChapterEntry, type ContentTable } from '../model/content_table';
 import { homeViewGurucharitraModels } from '../model/hv_day_gurucharitra_model';
 import { captured, ContextProbe, renderApp } from '../test/render_app';
-import { answerWhenDone } from './back_to_parent';
 import { visibleRows } from './chapter_grid';
 import { GranthHomeScreen } from './granth_home_screen';
 import { homeScreenRow } from './home_screen_row';
@@ -163,29 +162,6 @@ describe('GranthHomeScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await slow.arrive();
     expect(slow.row.table.loaded).toBe(slow.list);
-  });
-});
-
-describe('answerWhenDone', () => {
-  it.each([
-    ['the pushed route leaves the stack', true, false],
-    ['the waiting page is disposed', false, true],
-  ])('answers false when %s', async (_, routeDone, disposed) => {
-    let finish!: () => void;
-    const route = new Promise<void>((resolve) => (finish = resolve));
-    const disposal = new AbortController();
-    let answer: boolean | undefined;
-    void answerWhenDone(route, disposal.signal).then((a) => (answer = a));
-    await Promise.resolve();
-    expect(answer).toBeUndefined();
-    if (routeDone) finish();
-    if (disposed) disposal.abort();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(answer).toBe(false);
-  });
-
-  it('answers at once for a page that is already gone', async () => {
-    await expect(answerWhenDone(never(), AbortSignal.abort())).resolves.toBe(false);
   });
 });
 

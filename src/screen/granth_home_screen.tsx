@@ -1,12 +1,13 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
+import { useBackToParent, useDisposal } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import type { ChapterEntry } from '../model/content_table';
 import { GreetingBar } from '../services/greetingBar';
 import { useScreenSize } from '../util/screen';
 import { showTextUnavailable } from '../util/snackbar_box';
-import { useBackToParent, useDisposal } from './back_to_parent';
+
 import { ChapterGrid } from './chapter_grid';
 import type { HomeScreenRow } from './home_screen_row';
 import { Gap, HomeScreenHeader, HomeScreenPage, HomeScreenPicture } from './home_screen_parts';

@@ -1,9 +1,9 @@
 import { Box, Button } from '@mui/material';
+import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
 import { GreetingBar } from '../services/greetingBar';
 import { useScreenSize } from '../util/screen';
-import { useBackToParent } from './back_to_parent';
 import { Gap, HomeScreenHeader, HomeScreenPage, HomeScreenPicture } from './home_screen_parts';
 
 export const lilamrutPicture = 'assets/images/lilamrut.jpg';

@@ -1,7 +1,8 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, Button, IconButton, Link, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
+import { useBackToParent } from '../app/back_to_parent';
+import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { mailLink } from '../util/mail_link';
 import { contactMailAddress } from '../settings';
@@ -126,16 +127,12 @@ function TabContent({ tab }: { tab: TncTab }) {
 
 /** The terms and conditions and the privacy policy, on two tabs; a new page starts on the first. */
 export function Tnc() {
-  const context = useBuildContext();
   const { width: W } = useScreenSize();
   const { drawer, openDrawer, swipeArea } = useDrawer();
   const [tab, setTab] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
 
-  useBackHandler(async () => {
-    await context.navigator.push(pageRoute({ page: 'HomeView' }));
-    return false;
-  });
+  useBackToParent(pageRoute({ page: 'HomeView' }));
 
   // A sideways swipe snaps to a tab; the bar follows once the scroll has come to rest.
   useEffect(() => {

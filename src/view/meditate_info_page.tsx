@@ -1,6 +1,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
+import { useBackToParent } from '../app/back_to_parent';
+import { pageRoute } from '../app/navigator';
 import { palette } from '../colors';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
@@ -15,16 +16,12 @@ const toolbarAllowance = 56;
 
 /** What meditation is: a picture and an essay that scrolls inside its box. */
 export function MeditationInfoPage() {
-  const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
   // The web view is laid out below the status bar, so the screen height already excludes it.
   const A = H - toolbarAllowance;
   const scrollController = useRef<HTMLDivElement>(null);
 
-  useBackHandler(async () => {
-    void context.navigator.push(pageRoute({ page: 'MeditationHomeView' }));
-    return false;
-  });
+  useBackToParent(pageRoute({ page: 'MeditationHomeView' }));
 
   return (
     <Box

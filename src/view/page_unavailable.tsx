@@ -1,8 +1,8 @@
-import { pageRoute, useBackHandler, useBuildContext } from '../app/navigator';
+import { useBackToParent } from '../app/back_to_parent';
+import { pageRoute, useBackHandler, useBuildContext, type PageRequest } from '../app/navigator';
 import { parentOf, type AppRoute } from '../app/routes';
 import { palette, primaryColor } from '../colors';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
-import { answerWhenDone, useDisposal } from '../screen/back_to_parent';
 import { elevation } from '../util/elevation';
 import { useScreenSize } from '../util/screen';
 
@@ -53,15 +53,24 @@ export function Unavailable({ retry }: { retry: () => void }) {
 
 /** A page whose code cannot be had: back leaves it for where back from the page itself would lead. */
 export function PageUnavailable({ route, retry }: { route: AppRoute; retry: () => void }) {
+  const parent = parentOf(route);
+  return parent === 'exit' ? (
+    <AsksToLeave retry={retry} />
+  ) : (
+    <BackToParent parent={pageRoute(parent)} retry={retry} />
+  );
+}
+
+function BackToParent({ parent, retry }: { parent: PageRequest; retry: () => void }) {
+  useBackToParent(parent);
+  return <Unavailable retry={retry} />;
+}
+
+function AsksToLeave({ retry }: { retry: () => void }) {
   const context = useBuildContext();
-  const disposal = useDisposal();
   useBackHandler(() => {
-    const parent = parentOf(route);
-    if (parent === 'exit') {
-      void ExitDialogHelper.exit(context);
-      return false;
-    }
-    return answerWhenDone(context.navigator.push(pageRoute(parent)), disposal());
+    void ExitDialogHelper.exit(context);
+    return false;
   });
   return <Unavailable retry={retry} />;
 }
