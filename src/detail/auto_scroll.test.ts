@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { manualClock } from '../test/manual_clock';
 import { AutoScroller, ReaderScrolling, runSeconds, type ScrollEndCause } from './auto_scroll';
 
 // A scroll view as a browser keeps it: whole pixels, clamped to its extent; `shown` is where the
 // text is drawn, remainder included.
 function harness(max: number, start = 0) {
-  let time = 0;
-  let pending: Array<{ id: number; cb: (t: number) => void }> = [];
-  let nextId = 1;
-  let timers: Array<{ id: number; at: number; cb: () => void }> = [];
+  const t = manualClock();
   const view = { scrollTop: start, shown: start, max };
   const ends: ScrollEndCause[] = [];
   const engine = new AutoScroller(
@@ -23,54 +21,23 @@ function harness(max: number, start = 0) {
         view.shown = view.scrollTop;
       },
     },
-    {
-      request(cb) {
-        const id = nextId++;
-        pending.push({ id, cb });
-        return id;
-      },
-      cancel(id) {
-        pending = pending.filter((p) => p.id !== id);
-      },
-    },
-    () => time,
+    t.clock,
     (cause) => {
       ends.push(cause);
       scrolling.scrollEnded();
     },
   );
-  const scrolling = new ReaderScrolling(engine, {
-    set(cb, ms) {
-      const id = nextId++;
-      timers.push({ id, at: time + ms, cb });
-      return id;
-    },
-    clear(id) {
-      timers = timers.filter((t) => t.id !== id);
-    },
-  });
-  /** Runs frames every `step` ms until `ms` have passed. */
-  const advance = (ms: number, step = 16) => {
-    const until = time + ms;
-    while (time < until) {
-      time = Math.min(until, time + step);
-      const due = pending;
-      pending = [];
-      for (const p of due) p.cb(time);
-      const fired = timers.filter((t) => t.at <= time);
-      timers = timers.filter((t) => t.at > time);
-      for (const t of fired) t.cb();
-    }
-  };
+  const scrolling = new ReaderScrolling(engine, t.clock);
   return {
     engine,
     scrolling,
     view,
     ends,
-    advance,
-    frames: () => pending.length,
-    timers: () => timers.length,
-    now: () => time,
+    /** Runs frames every `step` ms until `ms` have passed. */
+    advance: (ms: number, step = 16) => t.advance(ms, { frameEvery: step }),
+    frames: t.pendingFrames,
+    timers: t.pendingTimers,
+    now: t.now,
   };
 }
 

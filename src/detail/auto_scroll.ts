@@ -7,14 +7,7 @@
 // stopped, jumped over or taken over by a touch ends with one notice, and so does a scroll of the
 // user's that comes to rest. Nothing is sent when nothing moved.
 
-/** A source of animation frames, like requestAnimationFrame: the callback gets the frame's time. */
-export interface FrameSource {
-  request(callback: (time: number) => void): number;
-  cancel(handle: number): void;
-}
-
-/** Milliseconds, on the same time line as the frames' times. */
-export type Clock = () => number;
+import type { Clock } from '../util/clock';
 
 /** The scroll view that the engine moves. */
 export interface ScrollSurface {
@@ -51,23 +44,16 @@ const ownScrollTolerance = 0.75;
 
 export class AutoScroller {
   readonly #surface: ScrollSurface;
-  readonly #frames: FrameSource;
-  readonly #now: Clock;
+  readonly #clock: Clock;
   readonly #onScrollEnd: (cause: ScrollEndCause) => void;
   #run: Run | null = null;
   #placed: number | null = null;
   #userMoved = false;
   #disposed = false;
 
-  constructor(
-    surface: ScrollSurface,
-    frames: FrameSource,
-    now: Clock,
-    onScrollEnd: (cause: ScrollEndCause) => void,
-  ) {
+  constructor(surface: ScrollSurface, clock: Clock, onScrollEnd: (cause: ScrollEndCause) => void) {
     this.#surface = surface;
-    this.#frames = frames;
-    this.#now = now;
+    this.#clock = clock;
     this.#onScrollEnd = onScrollEnd;
   }
 
@@ -78,7 +64,7 @@ export class AutoScroller {
   /** The exact offset at this moment, also in the middle of a run. */
   get offset(): number {
     const run = this.#run;
-    return run ? this.#at(run, this.#now()) : this.#surface.offset();
+    return run ? this.#at(run, this.#clock.now()) : this.#surface.offset();
   }
 
   /** Runs from the present offset to the end at `speed` pixels a second, over whole seconds. Speed 0
@@ -94,9 +80,9 @@ export class AutoScroller {
       this.jumpTo(to);
       return;
     }
-    if (this.#run) this.#frames.cancel(this.#run.handle);
-    const run: Run = { from, to, start: this.#now(), duration: seconds * 1000, handle: 0 };
-    run.handle = this.#frames.request((time) => this.#tick(run, time));
+    if (this.#run) this.#clock.cancelFrame(this.#run.handle);
+    const run: Run = { from, to, start: this.#clock.now(), duration: seconds * 1000, handle: 0 };
+    run.handle = this.#clock.requestFrame((time) => this.#tick(run, time));
     this.#run = run;
   }
 
@@ -143,7 +129,7 @@ export class AutoScroller {
 
   /** The page is gone: nothing moves or reports any more. */
   dispose(): void {
-    if (this.#run) this.#frames.cancel(this.#run.handle);
+    if (this.#run) this.#clock.cancelFrame(this.#run.handle);
     this.#run = null;
     this.#disposed = true;
   }
@@ -164,7 +150,7 @@ export class AutoScroller {
     const offset = this.#at(run, time);
     this.#placed = Math.floor(offset);
     this.#surface.show(offset);
-    run.handle = this.#frames.request((t) => this.#tick(run, t));
+    run.handle = this.#clock.requestFrame((t) => this.#tick(run, t));
   }
 
   /** Ends a run under way at the nearest whole pixel (under half a pixel from where it stood);
@@ -172,8 +158,8 @@ export class AutoScroller {
   #halt(): boolean {
     const run = this.#run;
     if (!run) return false;
-    const offset = this.#at(run, this.#now());
-    this.#frames.cancel(run.handle);
+    const offset = this.#at(run, this.#clock.now());
+    this.#clock.cancelFrame(run.handle);
     this.#run = null;
     this.#place(Math.round(offset));
     return true;
@@ -186,12 +172,6 @@ export class AutoScroller {
   }
 }
 
-/** One-shot timers, like setTimeout. */
-export interface Timers {
-  set(callback: () => void, ms: number): number;
-  clear(handle: number): void;
-}
-
 export const speedLimits = { initial: 8, min: 0, max: 30 } as const;
 /** Pause before auto-scroll resumes after a scroll end while the resume flag is set. */
 export const resumeDelayMs = 500;
@@ -200,15 +180,15 @@ export const resumeDelayMs = 500;
  * scroll end runs the auto-scroll again half a second later. */
 export class ReaderScrolling {
   readonly #engine: AutoScroller;
-  readonly #timers: Timers;
+  readonly #clock: Clock;
   readonly #armed = new Set<number>();
   #speed: number = speedLimits.initial;
   #resume = false;
   #disposed = false;
 
-  constructor(engine: AutoScroller, timers: Timers) {
+  constructor(engine: AutoScroller, clock: Clock) {
     this.#engine = engine;
-    this.#timers = timers;
+    this.#clock = clock;
   }
 
   get speed(): number {
@@ -247,7 +227,7 @@ export class ReaderScrolling {
    * auto-scroll without looking at the flag again. */
   scrollEnded(): void {
     if (!this.#resume || this.#disposed) return;
-    const handle = this.#timers.set(() => {
+    const handle = this.#clock.setTimeout(() => {
       this.#armed.delete(handle);
       if (!this.#disposed) this.scroll();
     }, resumeDelayMs);
@@ -261,7 +241,7 @@ export class ReaderScrolling {
   /** The page is gone: waiting timers are dropped. */
   dispose(): void {
     this.#disposed = true;
-    for (const handle of this.#armed) this.#timers.clear(handle);
+    for (const handle of this.#armed) this.#clock.clearTimeout(handle);
     this.#armed.clear();
   }
 }

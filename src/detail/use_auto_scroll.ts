@@ -1,15 +1,7 @@
 import { useState } from 'react';
+import { systemClock } from '../util/clock';
 import { AutoScroller, ReaderScrolling, type ScrollSurface } from './auto_scroll';
 
-const frames = {
-  request: (callback: (time: number) => void) => requestAnimationFrame(callback),
-  cancel: (handle: number) => cancelAnimationFrame(handle),
-};
-const clock = () => performance.now();
-const timers = {
-  set: (callback: () => void, ms: number) => window.setTimeout(callback, ms),
-  clear: (handle: number) => window.clearTimeout(handle),
-};
 const passive = { passive: true } as const;
 
 // Keys with which a focused scroll view scrolls itself.
@@ -27,8 +19,8 @@ export class ScrollViewBinding implements ScrollSurface {
   #moved = false;
 
   constructor() {
-    this.engine = new AutoScroller(this, frames, clock, () => this.scrolling.scrollEnded());
-    this.scrolling = new ReaderScrolling(this.engine, timers);
+    this.engine = new AutoScroller(this, systemClock, () => this.scrolling.scrollEnded());
+    this.scrolling = new ReaderScrolling(this.engine, systemClock);
   }
 
   /** Whether the text has moved since the page opened at its top: scrolled by the user, run by the

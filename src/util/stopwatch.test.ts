@@ -1,37 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Stopwatch, systemClock, type StopwatchClock } from './stopwatch';
-
-/** A clock whose time and timers move only when the test says so; timers may be made late. */
-function manualClock() {
-  let now = 0;
-  let nextId = 1;
-  const timers = new Map<number, { at: number; run: () => void }>();
-  const clock: StopwatchClock = {
-    now: () => now,
-    setTimeout: (run, ms) => {
-      const id = nextId++;
-      timers.set(id, { at: now + ms, run });
-      return id;
-    },
-    clearTimeout: (id) => void timers.delete(id as number),
-  };
-  return {
-    clock,
-    pending: () => timers.size,
-    /** Moves time on, firing each due timer `lateBy` ms after it was due (a throttled page). */
-    advance(ms: number, lateBy = 0) {
-      const end = now + ms;
-      for (;;) {
-        const due = [...timers.entries()].sort((a, b) => a[1].at - b[1].at)[0];
-        if (!due || due[1].at + lateBy > end) break;
-        now = Math.max(now, due[1].at + lateBy);
-        timers.delete(due[0]);
-        due[1].run();
-      }
-      now = end;
-    },
-  };
-}
+import { manualClock } from '../test/manual_clock';
+import { systemClock } from './clock';
+import { Stopwatch } from './stopwatch';
 
 describe('Stopwatch', () => {
   it('counts whole seconds and refreshes once at each whole second', () => {
@@ -54,11 +24,11 @@ describe('Stopwatch', () => {
     const sw = new Stopwatch(t.clock);
     sw.start();
     // A locked screen: the first tick comes 47 s late and shows the whole 48 s.
-    t.advance(50_000, 47_000);
+    t.advance(50_000, { lateBy: 47_000 });
     expect(sw.state().elapsed).toBe(48);
     t.advance(10_400);
     expect(sw.state().elapsed).toBe(60);
-    t.advance(1_900, 1_500);
+    t.advance(1_900, { lateBy: 1_500 });
     sw.stop();
     expect(sw.state().elapsed).toBe(62);
   });
@@ -70,7 +40,7 @@ describe('Stopwatch', () => {
     t.advance(2700);
     sw.stop();
     expect(sw.state()).toEqual({ elapsed: 2, running: false });
-    expect(t.pending()).toBe(0);
+    expect(t.pendingTimers()).toBe(0);
     t.advance(5000);
     expect(sw.state().elapsed).toBe(2);
     sw.start();
@@ -89,11 +59,11 @@ describe('Stopwatch', () => {
     const sw = new Stopwatch(t.clock);
     sw.start();
     sw.start();
-    expect(t.pending()).toBe(1);
+    expect(t.pendingTimers()).toBe(1);
     t.advance(3000);
     sw.reset();
     expect(sw.state()).toEqual({ elapsed: 0, running: false });
-    expect(t.pending()).toBe(0);
+    expect(t.pendingTimers()).toBe(0);
   });
 });
 

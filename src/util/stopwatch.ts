@@ -3,21 +3,7 @@
 // not cost meditation time. Ticks only ask for a refresh, each at the next whole second.
 
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-
-export interface StopwatchClock {
-  /** Milliseconds. */
-  now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-// A monotonic clock: setting the wall clock (by hand or by the network) neither takes counted time
-// away nor adds any.
-export const systemClock: StopwatchClock = {
-  now: () => performance.now(),
-  setTimeout: (run, ms) => window.setTimeout(run, ms),
-  clearTimeout: (handle) => window.clearTimeout(handle as number),
-};
+import { systemClock, type Clock } from './clock';
 
 export interface StopwatchState {
   /** Whole seconds counted so far. */
@@ -28,11 +14,11 @@ export interface StopwatchState {
 export class Stopwatch {
   private kept = 0;
   private startedAt: number | null = null;
-  private timer: unknown = null;
+  private timer: number | null = null;
   private snapshot: StopwatchState = { elapsed: 0, running: false };
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly clock: StopwatchClock) {}
+  constructor(private readonly clock: Clock) {}
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -99,7 +85,7 @@ export class Stopwatch {
 }
 
 /** A page's stopwatch: its state, refreshed each second while it runs, and the engine to drive. */
-export function useStopwatch(clock: StopwatchClock = systemClock): StopwatchState & { stopwatch: Stopwatch } {
+export function useStopwatch(clock: Clock = systemClock): StopwatchState & { stopwatch: Stopwatch } {
   const [stopwatch] = useState(() => new Stopwatch(clock));
   const subscribe = useCallback((cb: () => void) => stopwatch.subscribe(cb), [stopwatch]);
   const state = useSyncExternalStore(subscribe, () => stopwatch.state());

@@ -3,6 +3,7 @@ import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { afterFirstFrame } from '../util/after_first_frame';
 import { AutoSizeText } from '../util/auto_size_text';
+import { systemClock, type Clock } from '../util/clock';
 import { elevation } from '../util/elevation';
 import { ArrowForwardIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
@@ -11,12 +12,12 @@ import { seenPreference } from '../util/preferences';
 /** One pending one-shot check at most: arming while one waits changes nothing, and cancel ends it.
  * The clock is injected so the timing can be driven in tests. */
 export class CheckTimer {
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timer: number | undefined;
 
   constructor(
     private readonly run: () => void,
     private readonly delayMs: number,
-    private readonly clock: Pick<typeof globalThis, 'setTimeout' | 'clearTimeout'> = globalThis,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   get pending(): boolean {

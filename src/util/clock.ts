@@ -1,0 +1,21 @@
+// The application's one clock: monotonic time, one-shot timers and animation frames, injected
+// where timing matters so that tests drive it by hand. Monotonic, so that setting the device's
+// clock (by hand or by the network) neither takes counted time away nor adds any.
+
+export interface Clock {
+  /** Milliseconds on a monotonic time line, the one the frames' times are on. */
+  now(): number;
+  setTimeout(run: () => void, ms: number): number;
+  clearTimeout(handle: number): void;
+  /** Like requestAnimationFrame: the callback gets the frame's time. */
+  requestFrame(run: (time: number) => void): number;
+  cancelFrame(handle: number): void;
+}
+
+export const systemClock: Clock = {
+  now: () => performance.now(),
+  setTimeout: (run, ms) => window.setTimeout(run, ms),
+  clearTimeout: (handle) => window.clearTimeout(handle),
+  requestFrame: (run) => requestAnimationFrame(run),
+  cancelFrame: (handle) => cancelAnimationFrame(handle),
+};
