@@ -3,20 +3,9 @@ import { AppNavigator } from './app/navigator';
 import type { AppRoute } from './app/routes';
 import { renderOverlays } from './app/overlays';
 import { PlatformProvider, usePlatform } from './platform';
-import type { NotificationChannel, Platform, PushMessage } from './platform/types';
+import type { Platform, PushMessage } from './platform/types';
+import { channel } from './services/notification_channel';
 import { buildPage, preloadPages, preparePage } from './pages';
-
-/** The channel on which foreground push messages are shown. */
-export const channel: NotificationChannel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  importance: 4,
-  sound: true,
-  vibration: true,
-  badge: true,
-  lights: false,
-  audioUsage: 5,
-};
 
 export const appTitle = 'तेवनी';
 

@@ -19,11 +19,11 @@ import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { LeftSlideDuration } from '../util/left_slide_animation';
 import { chapterPositionPreference } from '../util/preferences';
 import { RightSlideDuration } from '../util/right_slide_animation';
+import { musicAsset } from '../util/music';
 import { useScreenSize } from '../util/screen';
 import { readerRoute, type ReaderRoute, type ReaderRow, type Sides } from './reader_row';
 import { useScrollView } from './use_auto_scroll';
 
-export const musicAsset = 'music/music1.mp3';
 export const fontLimits = { initial: 22, min: 15, max: 40 } as const;
 
 const boxColour = 'rgba(224, 211, 175, 0.898)'; // 0xE5E0D3AF

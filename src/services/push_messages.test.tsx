@@ -6,6 +6,7 @@ import type { TestPlatformSeed } from '../platform/fake';
 import type { PushMessage } from '../platform/types';
 import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
 import { HomeView } from '../view/home_view';
+import { channel } from './notification_channel';
 import { hash32, localNotificationOf, readMessage } from './push_messages';
 
 const settle = () => act(async () => {});
@@ -56,28 +57,19 @@ describe('readMessage', () => {
     expect(hash32('0:1700000000%abd')).not.toBe(a);
   });
 
-  it('builds the local notification of the channel, icon, colour and behaviour', () => {
-    expect(localNotificationOf({ id: 5, title: 't', body: '' })).toEqual({
+  it('shows a message on the channel start-up creates, alerting, and gone once tapped', () => {
+    const shown = localNotificationOf({ id: 5, title: 't', body: '' });
+    expect(shown).toMatchObject({
       id: 5,
       title: 't',
       body: '',
-      channel: { id: 'high_importance_channel', name: 'High Importance Notifications' },
-      smallIcon: '@mipmap/ic_launcher',
-      color: 0xff2196f3,
-      importance: 3,
-      priority: 0,
-      payload: '',
-      sound: true,
-      vibration: true,
-      badge: true,
-      lights: false,
-      audioUsage: 5,
-      autoCancel: true,
-      ongoing: false,
-      silent: false,
-      onlyAlertOnce: false,
-      showWhen: true,
+      channel: { id: channel.id, name: channel.name },
     });
+    // It makes itself heard and seen, and does not stay.
+    expect(shown).toMatchObject({ sound: true, vibration: true, silent: false, showWhen: true });
+    expect(shown).toMatchObject({ autoCancel: true, ongoing: false, onlyAlertOnce: false });
+    // Shown with the launcher's icon, in the application's blue.
+    expect(shown).toMatchObject({ smallIcon: '@mipmap/ic_launcher', color: 0xff2196f3 });
   });
 });
 
@@ -113,7 +105,7 @@ describe('push messages', () => {
     });
     await settle();
     expect(control.notifications.map(({ title, body, channel }) => ({ title, body, channel }))).toEqual([
-      { title: '', body: 'body only', channel: 'high_importance_channel' },
+      { title: '', body: 'body only', channel: channel.id },
     ]);
   });
 

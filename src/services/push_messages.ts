@@ -9,6 +9,7 @@
 import { useEffect } from 'react';
 import { pageRoute, type BuildContext } from '../app/navigator';
 import type { LocalNotification, Platform } from '../platform/types';
+import { channel } from './notification_channel';
 
 /** What the application reads of a message that passed both tests. */
 export interface MessageNotification {
@@ -65,7 +66,7 @@ export function localNotificationOf({ id, title, body }: MessageNotification): L
     id,
     title,
     body,
-    channel: { id: 'high_importance_channel', name: 'High Importance Notifications' },
+    channel: { id: channel.id, name: channel.name },
     smallIcon: '@mipmap/ic_launcher',
     color: 0xff2196f3,
     importance: 3,

@@ -9,13 +9,13 @@ import { palette } from '../colors';
 import type { AudioPlayer } from '../platform/types';
 import { ButtonWidget } from '../util/button_widget';
 import { totalMeditateTimePreference } from '../util/preferences';
+import { musicAsset } from '../util/music';
 import { useScreenSize } from '../util/screen';
 import { showSnackBarBox } from '../util/snackbar_box';
 import { useStopwatch } from '../util/stopwatch';
 import { useDrawer } from './use_drawer';
 import { TabAppBar } from './tab_app_bar';
 
-export const musicAsset = 'music/music1.mp3';
 export const savedText = 'ध्यान धारणेची वेळ सेव झाली !';
 export const clearedText = 'ध्यान धारणेची वेळ शून्य करण्यात आली आहे ! ';
 
