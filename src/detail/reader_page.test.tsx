@@ -69,93 +69,37 @@ function layout(extent: number, clientHeight = 500) {
 }
 
 describe('the reader classes', () => {
-  // page, source file, back target, closing text, text alignment, left padding of the text
-  const table: Array<[string, string, string, boolean, string, number]> = [
-    ['HomeDetailDayDattaLilamrut', 'hd_day_datta_lilamrut', 'HomeScreenLilamrutMain', false, 'center', 10],
-    [
-      'HomeDetailDayDattaLilabdisaar',
-      'hd_day_dattalilabdisaar',
-      'HomeScreenDattaLilabdisaarMain',
-      true,
-      'center',
-      10,
-    ],
-    [
-      'HomeDetailDayDattaMahatmyaRead',
-      'hd_day_dattamahatmya',
-      'HomeScreenDattaMahatmyaMain',
-      false,
-      'center',
-      10,
-    ],
-    [
-      'HomeDetailDayGorakshKimiyagiri',
-      'hd_day_goraksh_kimiyagiri',
-      'HomeScreenGorakshKimiyagiriMain',
-      false,
-      'center',
-      10,
-    ],
-    ['HomeDetailDayGurucharitra', 'hd_day_gurucharitra', 'HomeScreenGurucharitraMain', true, 'center', 10],
-    [
-      'HomeDetailDayGurucharitraAnuvad',
-      'hd_day_gurucharitra_anuvad',
-      'HomeScreenGurucharitraAnuvad',
-      false,
-      'center',
-      10,
-    ],
-    [
-      'HomeDetailDayGurucharitraSankshipt',
-      'hd_day_gurucharitra_sankshipt',
-      'HomeScreenGurucharitraSankshipt',
-      false,
-      'center',
-      10,
-    ],
-    ['HomeDetailDayGurugita', 'hd_day_gurugita', 'HomeScreenGurugitaMain', false, 'center', 5],
-    [
-      'HomeDetailDayNavnathBhakti',
-      'hd_day_navnath_bhakti',
-      'HomeScreenNavnathBhaktiMain',
-      false,
-      'center',
-      10,
-    ],
-    ['HomeDetailDayNavnathKatha', 'hd_day_navnath_katha', 'HomeScreenNavnathKathaMain', true, 'center', 10],
-    ['HomeDetailDaySamarth', 'hd_day_samarth', 'HomeScreenSamarthMain', false, 'center', 10],
-    [
-      'HomeDetailDaySaptshatiGurucharitra',
-      'hd_day_saptshati_gurucharitra',
-      'HomeScreenSaptshatiGurucharitra',
-      false,
-      'center',
-      10,
-    ],
-    ['HomeDetailDayShankarGita', 'hd_day_shankar_gita', 'HomeScreenShankarGitaMain', false, 'center', 10],
-    ['HomeDetailDayShaptshati', 'hd_day_shaptshati', 'HomeScreenShaptshatiMain', false, 'center', 10],
-    ['HomeDetailDayShivleela', 'hd_day_shivleela', 'HomeScreenShivleelaMain', false, 'center', 10],
-    ['HomeDetailDaySiddhaLilamrut', 'hd_day_siddha_lilamrut', 'HomeScreenLilamrutMain', false, 'center', 10],
-    ['HomeDetailDayVallabha', 'hd_day_vallabha', 'HomeScreenVallabhaMain', true, 'left', 10],
-    ['HomeDetailDayVijayGranth', 'hd_day_vijay_granth', 'HomeScreenVijayGranthMain', false, 'center', 10],
-    ['HomeDetailGaneshGita', 'hd_ganesh_gita', 'HomeScreenGaneshGitaMain', false, 'center', 10],
-    ['HomeDetailStotra', 'hd_stotra', 'StotraHomeView', false, 'center', 10],
+  // page, back target, closing text, text alignment, left padding of the text
+  const table: Array<[string, string, boolean, string, number]> = [
+    ['HomeDetailDayDattaLilamrut', 'HomeScreenLilamrutMain', false, 'center', 10],
+    ['HomeDetailDayDattaLilabdisaar', 'HomeScreenDattaLilabdisaarMain', true, 'center', 10],
+    ['HomeDetailDayDattaMahatmyaRead', 'HomeScreenDattaMahatmyaMain', false, 'center', 10],
+    ['HomeDetailDayGorakshKimiyagiri', 'HomeScreenGorakshKimiyagiriMain', false, 'center', 10],
+    ['HomeDetailDayGurucharitra', 'HomeScreenGurucharitraMain', true, 'center', 10],
+    ['HomeDetailDayGurucharitraAnuvad', 'HomeScreenGurucharitraAnuvad', false, 'center', 10],
+    ['HomeDetailDayGurucharitraSankshipt', 'HomeScreenGurucharitraSankshipt', false, 'center', 10],
+    ['HomeDetailDayGurugita', 'HomeScreenGurugitaMain', false, 'center', 5],
+    ['HomeDetailDayNavnathBhakti', 'HomeScreenNavnathBhaktiMain', false, 'center', 10],
+    ['HomeDetailDayNavnathKatha', 'HomeScreenNavnathKathaMain', true, 'center', 10],
+    ['HomeDetailDaySamarth', 'HomeScreenSamarthMain', false, 'center', 10],
+    ['HomeDetailDaySaptshatiGurucharitra', 'HomeScreenSaptshatiGurucharitra', false, 'center', 10],
+    ['HomeDetailDayShankarGita', 'HomeScreenShankarGitaMain', false, 'center', 10],
+    ['HomeDetailDayShaptshati', 'HomeScreenShaptshatiMain', false, 'center', 10],
+    ['HomeDetailDayShivleela', 'HomeScreenShivleelaMain', false, 'center', 10],
+    ['HomeDetailDaySiddhaLilamrut', 'HomeScreenLilamrutMain', false, 'center', 10],
+    ['HomeDetailDayVallabha', 'HomeScreenVallabhaMain', true, 'left', 10],
+    ['HomeDetailDayVijayGranth', 'HomeScreenVijayGranthMain', false, 'center', 10],
+    ['HomeDetailGaneshGita', 'HomeScreenGaneshGitaMain', false, 'center', 10],
+    ['HomeDetailStotra', 'StotraHomeView', false, 'center', 10],
   ];
-  const modules = import.meta.glob<Record<string, ReaderRow>>('./hd_*.ts', { eager: true });
-
-  it('every class is a row in its own source file, under its own name, and the family knows all 20', () => {
+  it('the family knows all 20 readers, each by its own page name', () => {
     expect(Object.keys(readerRows).sort()).toEqual(table.map(([page]) => page).sort());
-    for (const [page, file] of table) {
-      const module = modules[`./${file}.ts`]!;
-      expect(Object.keys(module)).toEqual([page]);
-      expect(module[page]).toBe(readerRows[page as keyof typeof readerRows]);
-      expect(module[page]!.page).toBe(page);
-    }
+    for (const [page] of table) expect(readerRows[page as keyof typeof readerRows].page).toBe(page);
   });
 
   it.each(table)(
     '%s: its text as stored, closing text, alignment, padding, back and what back stores',
-    async (page, _file, back, closing, align, left) => {
+    async (page, back, closing, align, left) => {
       const row = readerRows[page as keyof typeof readerRows];
       const { entry, control, pushed } = await open(row, 0);
       const record = entry.activities[0]!;

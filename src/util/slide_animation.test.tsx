@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../app/navigator';
 import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
 import { LeftSlideDuration } from './left_slide_animation';
 import { RightSlideDuration } from './right_slide_animation';
 
 describe('page routes', () => {
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+    document.getElementById('splash')?.remove();
+  });
+
   it.each([
     ['RightSlideDuration', RightSlideDuration, 'translateX(100%)'],
     ['LeftSlideDuration', LeftSlideDuration, 'translateX(-100%)'],
@@ -22,7 +27,6 @@ describe('page routes', () => {
     // Only the entering page moves.
     expect(animate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('below')).toBeVisible();
-    delete (Element.prototype as Partial<Element>).animate;
   });
 
   it('beneath the static first screen a page comes in at once, unseen; once it is gone, with its movement', () => {
@@ -39,6 +43,5 @@ describe('page routes', () => {
     splash.remove();
     act(() => void captured.context!.navigator.push(pageRoute(elementRoute(<p>next</p>))));
     expect(animate).toHaveBeenCalledTimes(1);
-    delete (Element.prototype as Partial<Element>).animate;
   });
 });

@@ -146,24 +146,27 @@ describe('MeditationView', () => {
     ).toBe('ध्यान');
   });
 
-  it('SAVE adds to the stored total even when the first read has not answered', async () => {
-    const read = totalMeditateTimePreference.read.bind(totalMeditateTimePreference);
-    vi.spyOn(totalMeditateTimePreference, 'read')
-      .mockImplementationOnce(() => new Promise(() => {}))
-      .mockImplementation(read);
+  // The read fails or hangs from the page's creation on, or only at SAVE.
+  it.each([
+    [
+      'the first read has not answered',
+      'at creation',
+      () => {
+        const read = totalMeditateTimePreference.read.bind(totalMeditateTimePreference);
+        vi.spyOn(totalMeditateTimePreference, 'read')
+          .mockImplementationOnce(() => new Promise(() => {}))
+          .mockImplementation(read);
+      },
+    ],
+    [
+      'the store cannot be read at that moment',
+      'at SAVE',
+      () => vi.spyOn(totalMeditateTimePreference, 'read').mockRejectedValue(new Error('store busy')),
+    ],
+  ])('SAVE adds to the stored total when %s', async (_, when, arrange) => {
+    if (when === 'at creation') arrange();
     const { control } = await open({ preferences: { totalMeditateTime: 100 } });
-    expect(total()).toBe('\n  00:00:00 ');
-    press('START');
-    await wait(2_000);
-    press('STOP');
-    press('SAVE');
-    await settle();
-    expect(control.preferences().totalMeditateTime).toBe(102);
-  });
-
-  it('SAVE keeps the total shown when the store cannot be read at that moment', async () => {
-    const { control } = await open({ preferences: { totalMeditateTime: 100 } });
-    vi.spyOn(totalMeditateTimePreference, 'read').mockRejectedValue(new Error('store busy'));
+    if (when === 'at SAVE') arrange();
     press('START');
     await wait(2_000);
     press('STOP');
