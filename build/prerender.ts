@@ -91,12 +91,13 @@ export function injectSplash(
     `<style>${splashStyle}${hoisted.map((h) => h.css).join('')}</style>`,
     `<script>${chooser}</script>`,
   ].join('\n    ');
-  // Each screen waits in a template; only the chosen one is built and laid out.
+  // Each screen waits in a template; only the chosen one is built and laid out. From its first frame
+  // it keeps the taps made on it, for the live page to answer (src/app/splash.ts).
   const body =
     `<div id="splash" aria-hidden="true"></div>` +
     hoisted.map((h) => `<template id="splash-${h.name}">${h.markup}</template>`).join('') +
     `<script>(function(){var d=document,s=d.documentElement.getAttribute('data-splash'),t=d.getElementById('splash-'+s),p=d.getElementById('splash');` +
-    `if(t){var c=d.createElement('div');c.setAttribute('data-screen',s);c.appendChild(t.content);p.appendChild(c)}else p.remove();` +
+    `if(t){var c=d.createElement('div');c.setAttribute('data-screen',s);c.appendChild(t.content);p.appendChild(c);p.taps=[];p.addEventListener('click',function(e){p.taps.push(e.target)},true)}else p.remove();` +
     `d.querySelectorAll('template[id^=splash-]').forEach(function(e){e.remove()})})()</script>`;
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
     throw new Error('index.html has no head or no root element');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, phone, sharedApp } from './support.mjs';
+import { openApp, phone, sharedApp, topPage } from './support.mjs';
 
 const app = sharedApp();
 
@@ -62,4 +62,75 @@ describe('the static first screen', () => {
     await page.getByTestId('home-tab-page').waitFor();
     await context.close();
   });
+});
+
+// The static home screen's list: the scroll area around its tiles.
+const staticList = (page) => page.locator('#splash .entry-row').first().locator('xpath=../..');
+const storedOffset = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('granthScrollPositionKey') ?? 'null'));
+
+describe('taps and scrolls on the static first screen reach the live page', () => {
+  test('a tile tapped after a scroll opens its granth; the offset it stores is the scroll', async () => {
+    const { page, context, errors, release } = await openHeld({ seen: true });
+    const list = staticList(page);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction((el) => el.scrollTop > 0, await list.elementHandle());
+    const scrolled = await list.evaluate((el) => el.scrollTop);
+    const tile = page.locator('#splash .entry-row').nth(3);
+    const picture = await tile.locator('[data-shared-tag]').getAttribute('data-shared-tag');
+    await tile.tap();
+    assert.equal(await page.locator('#splash').count(), 1);
+    release();
+    const home = topPage(page).getByTestId('granth-home-screen');
+    await home.waitFor();
+    assert.equal(await home.locator(`[data-shared-tag="${picture}"]`).count(), 1);
+    assert.equal(await storedOffset(page), scrolled);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  const cases = [
+    {
+      name: 'a stotra tab tap shows the stotra list',
+      tap: (page) => page.locator('#splash [role="tab"]', { hasText: 'स्तोत्र' }).tap(),
+      answered: async (page) => {
+        await topPage(page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
+        const tab = topPage(page).locator('[role="tab"]', { hasText: 'स्तोत्र' });
+        assert.equal(await tab.getAttribute('aria-selected'), 'true');
+      },
+    },
+    {
+      name: 'a tap on the search field puts the focus in the live one',
+      tap: (page) => page.locator('#splash input').tap(),
+      answered: (page) =>
+        page.waitForFunction(
+          () => document.activeElement?.matches('.page-layer [role="searchbox"]:not([readonly])') === true,
+        ),
+    },
+    {
+      name: 'a scroll alone is kept',
+      tap: (page) => staticList(page).evaluate((el) => el.scrollTo(0, 300)),
+      answered: async (page) => {
+        await page.waitForFunction(() => !document.getElementById('splash'));
+        assert.equal(
+          await topPage(page)
+            .getByTestId('entry-list')
+            .evaluate((el) => el.scrollTop),
+          300,
+        );
+      },
+    },
+  ];
+  for (const { name, tap, answered } of cases) {
+    test(name, async () => {
+      const { page, context, errors, release } = await openHeld({ seen: true });
+      await tap(page);
+      release();
+      await answered(page);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
