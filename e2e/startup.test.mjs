@@ -4,8 +4,9 @@ import { openApp, phone, sharedApp, topPage } from './support.mjs';
 
 const app = sharedApp();
 
-// The real web platform, with the entry script held back until the test lets it go.
-async function openHeld({ seen }) {
+// The real web platform, with the entry script held back until the test lets it go. `before` runs
+// on the page before it loads (a CDP session, an init script).
+async function openHeld({ seen, before }) {
   const context = await app.browser.newContext(phone);
   if (seen) await context.addInitScript(() => localStorage.setItem('seen', 'true'));
   let release;
@@ -17,6 +18,7 @@ async function openHeld({ seen }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
+  await before?.(page, context);
   await page.goto(app.url, { waitUntil: 'domcontentloaded' });
   return { page, context, errors, release };
 }
@@ -131,6 +133,84 @@ describe('taps and scrolls on the static first screen reach the live page', () =
       await answered(page);
       assert.deepEqual(errors, []);
       await context.close();
+    });
+  }
+});
+
+// Watches, from before the page loads, the first animation frame that shows the static screen:
+// the width of its texts then, and the fonts fetched by that time.
+function watchFirstFrame(selectors) {
+  const look = () => {
+    const start = performance.now();
+    if (!document.querySelector('#splash [data-screen]')) return requestAnimationFrame(look);
+    window.__firstFrame = {
+      at: start,
+      widths: selectors.map((s) => document.querySelector(s)?.getBoundingClientRect().width ?? null),
+    };
+  };
+  requestAnimationFrame(look);
+}
+
+const fontFetches = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.woff2$/.test(e.name))
+      .map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+  );
+
+const emojiFiles = (page) =>
+  page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((r) => r instanceof CSSFontFaceRule && /Noto Color Emoji/.test(r.style.fontFamily))
+      .map(
+        (r) =>
+          new URL(/url\("?([^")]+)/.exec(r.style.getPropertyValue('src'))[1], r.parentStyleSheet.href)
+            .pathname,
+      ),
+  );
+
+describe('the static first screen is drawn in its own faces from its first frame', () => {
+  const screens = [
+    {
+      seen: true,
+      texts: ['#splash .raised-button', '#splash .tile-title', '#splash header h1'],
+      emoji: true,
+    },
+    { seen: false, texts: ['#splash .raised-button', '#splash p', '#splash p:last-of-type'], emoji: false },
+  ];
+  for (const { seen, texts, emoji } of screens) {
+    test(`${seen ? 'the home screen' : 'the welcome screen'}, under 4× CPU throttling`, async () => {
+      const { page, context, errors, release } = await openHeld({
+        seen,
+        before: async (p, c) => {
+          await p.addInitScript(watchFirstFrame, texts);
+          await (await c.newCDPSession(p)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        },
+      });
+      await page.waitForFunction(() => window.__firstFrame !== undefined);
+      await page.evaluate(() => document.fonts.ready);
+      const first = await page.evaluate(() => window.__firstFrame);
+      const settled = await page.evaluate(
+        (selectors) => selectors.map((s) => document.querySelector(s).getBoundingClientRect().width),
+        texts,
+      );
+      assert.deepEqual(first.widths, settled, 'the first frame lays the texts out as the settled one');
+      const fetched = await fontFetches(page);
+      assert.ok(fetched.length > 0);
+      assert.deepEqual(
+        fetched.filter((f) => f.start >= first.at),
+        [],
+        'every face is asked for before the first frame',
+      );
+      const emojiUrls = await emojiFiles(page);
+      const emojiUsed = fetched.map((f) => f.url).filter((u) => emojiUrls.includes(u));
+      if (emoji) assert.ok(emojiUsed.length > 0, "the greeting's emoji faces come with the screen");
+      else assert.deepEqual(emojiUsed, [], 'the welcome screen fetches no emoji face');
+      release();
+      await context.close();
+      assert.deepEqual(errors, []);
     });
   }
 });
