@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, phone, sharedApp, topPage } from './support.mjs';
+import { openApp, phone, sharedApp, topPage, transitionsDone } from './support.mjs';
 
 const app = sharedApp();
 
@@ -213,4 +213,72 @@ describe('the static first screen is drawn in its own faces from its first frame
       assert.deepEqual(errors, []);
     });
   }
+});
+
+// The system bars of an edge-to-edge screen, as the browser reports them to the page.
+const insets = { top: 40, bottom: 30 };
+const emulateInsets = async (page, context) =>
+  (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
+
+async function edges(page, locator) {
+  const box = await locator.boundingBox();
+  return { top: Math.round(box.y), bottom: Math.round(box.y + box.height) };
+}
+const screenHeight = phone.viewport.height;
+
+describe('every page keeps its bars inside the safe area', () => {
+  test('the home page, a granth home screen, a reader and the side menu', async () => {
+    const context = await app.browser.newContext({ ...phone, locale: 'mr-IN' });
+    await context.addInitScript(() => {
+      window.__TEST_PLATFORM__ = { preferences: { seen: true } };
+    });
+    const page = await context.newPage();
+    await emulateInsets(page, context);
+    await page.goto(app.url);
+    const top = topPage(page);
+    await top.getByTestId('home-tab-page').waitFor();
+    await transitionsDone(page);
+    assert.equal((await edges(page, top.locator('header'))).top, insets.top);
+    assert.equal(
+      (await edges(page, top.getByTestId('bottom-navigation'))).bottom,
+      screenHeight - insets.bottom,
+    );
+
+    await top.getByRole('button', { name: 'menu' }).click();
+    const menu = page.getByTestId('drawer-version').locator('xpath=..');
+    await menu.waitFor();
+    await transitionsDone(page);
+    assert.equal((await edges(page, menu)).top, insets.top);
+    assert.ok((await edges(page, page.getByTestId('drawer-version'))).bottom <= screenHeight - insets.bottom);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+
+    await top.getByTestId('entry-tile').first().click();
+    const home = top.getByTestId('granth-home-screen');
+    await home.waitFor();
+    await transitionsDone(page);
+    assert.deepEqual(await edges(page, home), { top: insets.top, bottom: screenHeight - insets.bottom });
+    const greeting = top.getByTestId('greeting-bar');
+    await greeting.scrollIntoViewIfNeeded();
+    assert.ok((await edges(page, greeting)).bottom <= screenHeight - insets.bottom);
+
+    await top.getByTestId('chapter-grid').getByRole('button').first().click();
+    const reader = top.getByTestId('reader-page');
+    await reader.waitFor();
+    await transitionsDone(page);
+    assert.deepEqual(await edges(page, reader), { top: insets.top, bottom: screenHeight - insets.bottom });
+    assert.ok((await edges(page, top.getByTestId('greeting-bar'))).bottom <= screenHeight - insets.bottom);
+    await context.close();
+  });
+
+  test('the static home screen', async () => {
+    const { page, context, release } = await openHeld({ seen: true, before: emulateInsets });
+    assert.equal((await edges(page, page.locator('#splash header'))).top, insets.top);
+    assert.equal(
+      (await edges(page, page.locator('#splash .bottom-nav'))).bottom,
+      screenHeight - insets.bottom,
+    );
+    release();
+    await context.close();
+  });
 });
