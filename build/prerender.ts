@@ -28,6 +28,7 @@ export function staticMarkup(markup: string): string {
       .replace(/ data-page-id="[^"]*"/g, '')
       // Nothing of it takes focus or typing: a tap goes to the live page or nowhere.
       .replace(/<(input|button) /g, '<$1 tabindex="-1" ')
+      .replace(/ tabindex="0"/g, ' tabindex="-1"')
       .replace(/<input /g, '<input readonly ')
       .replace(/<img /g, '<img loading="lazy" ')
   );

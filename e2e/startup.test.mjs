@@ -282,3 +282,37 @@ describe('every page keeps its bars inside the safe area', () => {
     await context.close();
   });
 });
+
+describe('keyboard focus', () => {
+  test('every control of the home screen shows where the focus is, and only for the keyboard', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
+    await page.getByTestId('entry-tile').first().waitFor();
+    const reached = new Map();
+    for (let i = 0; i < 60 && !reached.has('ध्यान'); i++) {
+      await page.keyboard.press('Tab');
+      const seen = await page.evaluate(() => {
+        const el = document.activeElement;
+        // The search field rings its whole box.
+        const ringed = el.matches('input') ? el.closest('.search-widget') : el;
+        const style = getComputedStyle(ringed);
+        const name = el.getAttribute('aria-label') ?? el.textContent.trim();
+        return { name, ring: `${style.outlineStyle} ${style.outlineWidth}` };
+      });
+      reached.set(seen.name, seen.ring);
+    }
+    for (const name of ['menu', 'store', 'refresh', 'ग्रंथ शीर्षक', 'sort', 'ग्रंथ', 'स्तोत्र', 'ध्यान']) {
+      assert.equal(reached.get(name), 'solid 3px', `${name} shows the focus`);
+    }
+    const tile = [...reached].find(([name]) => name.startsWith('श्री'));
+    assert.equal(tile?.[1], 'solid 3px', 'a tile shows the focus');
+    const greeting = [...reached].find(([name]) => name.includes('श्री गुरुदेव दत्त'));
+    assert.equal(greeting?.[1], 'solid 3px', 'the greeting button shows the focus');
+
+    // A tap or a click focuses without a ring.
+    const tab = page.locator('[role="tab"]', { hasText: 'स्तोत्र' });
+    await tab.click();
+    assert.equal(await tab.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
