@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { deferEntry, hoistStyles, injectSplash, staticMarkup } from './prerender';
+/// <reference lib="dom" />
+// The chooser runs in the page: its tests run it in the test DOM.
+import { afterEach, describe, expect, it } from 'vitest';
+import { deferEntry, hoistStyles, injectSplash, screenFaces, staticMarkup } from './prerender';
 
-const page = `<!doctype html><html><head><script type="module" crossorigin src="./assets/index-a1.js"></script></head><body><div id="root"></div></body></html>`;
+const page = `<!doctype html><html><head><meta charset="UTF-8" /><link rel="stylesheet" href="./assets/index-b2.css"><script type="module" crossorigin src="./assets/index-a1.js"></script></head><body><div id="root"></div></body></html>`;
 
 describe('the static first screen', () => {
   it('keeps no test ids, page ids, emotion marks or image preloads', () => {
@@ -15,10 +17,10 @@ describe('the static first screen', () => {
   it('leaves nothing to focus or type into, and fetches its pictures once laid out', () => {
     expect(
       staticMarkup(
-        '<button type="button">a</button><input type="text" placeholder="b"/><img src="c.jpg" alt=""/>',
+        '<button type="button">a</button><input type="text" placeholder="b"/><div role="button" tabindex="0">d</div><img src="c.jpg" alt=""/>',
       ),
     ).toBe(
-      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/><img loading="lazy" src="c.jpg" alt=""/>',
+      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/><div role="button" tabindex="-1">d</div><img loading="lazy" src="c.jpg" alt=""/>',
     );
   });
 
@@ -37,20 +39,80 @@ describe('the static first screen', () => {
     expect(() => deferEntry('<html></html>')).toThrow(/entry/);
   });
 
-  it('puts each screen in a template after the root, its styles and the faces in the head', () => {
-    const out = injectSplash(
-      page,
-      { welcome: '<style>.w{}</style><p>नमस्कार</p>', home: '<style>.h{}</style><p>ग्रंथ</p>' },
-      ['./assets/f800.woff2'],
-    );
+  const faces = {
+    welcome: [['./assets/w400.woff2', '400 1em "Noto Sans Devanagari"', 'न']],
+    home: [
+      ['./assets/d700.woff2', '700 1em "Noto Sans Devanagari"', 'द'],
+      ['./assets/e10.woff2', '400 1em "Noto Color Emoji"', null],
+    ],
+  } as const;
+  const screens = { welcome: '<style>.w{}</style><p>नमस्कार</p>', home: '<style>.h{}</style><p>ग्रंथ</p>' };
+
+  it('puts each screen in a template after the root, its styles in the head', () => {
+    const out = injectSplash(page, screens, faces);
     const head = out.slice(0, out.indexOf('</head>'));
-    expect(head).toContain(
-      '<link rel="preload" href="./assets/f800.woff2" as="font" type="font/woff2" crossorigin>',
-    );
     expect(head).toMatch(/<style>[^<]*\.w\{\}\.h\{\}<\/style>/);
     expect(out).toContain('<div id="root"></div><div id="splash" aria-hidden="true"></div>');
     expect(out).toContain('<template id="splash-welcome"><p>नमस्कार</p></template>');
     expect(out).toContain('<template id="splash-home"><p>ग्रंथ</p></template>');
-    expect(() => injectSplash('<html></html>', { welcome: '', home: '' }, [])).toThrow(/root/);
+    expect(() => injectSplash('<html></html>', screens, faces)).toThrow(/root/);
+  });
+
+  describe('the chooser', () => {
+    afterEach(() => {
+      localStorage.clear();
+      document.head.querySelectorAll('link').forEach((l) => l.remove());
+      document.documentElement.removeAttribute('data-splash');
+    });
+    // The first script of the page, ahead of its style sheet.
+    const chooser = (out: string) =>
+      /<meta charset="UTF-8" \/>\s*<script>([^<]*)<\/script>\s*<link rel="stylesheet"/.exec(out)![1];
+    const preloads = () =>
+      [...document.head.querySelectorAll('link')].map((l) => [
+        l.getAttribute('rel'),
+        l.getAttribute('as'),
+        l.getAttribute('crossorigin'),
+        l.getAttribute('href'),
+        l.getAttribute('data-font'),
+        l.getAttribute('data-text'),
+      ]);
+
+    it('runs ahead of the style sheet and keeps the page ASCII', () => {
+      // eslint-disable-next-line no-control-regex
+      expect(chooser(injectSplash(page, screens, faces))).toMatch(/^[\x00-\x7f]*$/);
+    });
+
+    it.each([
+      [
+        'a returning user',
+        'home',
+        [
+          ['preload', 'font', '', './assets/d700.woff2', '700 1em "Noto Sans Devanagari"', 'द'],
+          ['preload', 'font', '', './assets/e10.woff2', null, null],
+        ],
+      ],
+      [
+        'a first run',
+        'welcome',
+        [['preload', 'font', '', './assets/w400.woff2', '400 1em "Noto Sans Devanagari"', 'न']],
+      ],
+    ])('for %s preloads the faces of the %s screen alone', (_, shown, expected) => {
+      if (shown === 'home') localStorage.setItem('seen', 'true');
+      // The page's own inline script, run as the page runs it.
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
+      new Function(chooser(injectSplash(page, screens, faces)))();
+      expect(document.documentElement.getAttribute('data-splash')).toBe(shown);
+      expect(preloads()).toEqual(expected);
+    });
+  });
+
+  it('names the faces a screen draws from the page, with the character that loads each', () => {
+    const css =
+      '@font-face{font-family:Noto Sans Devanagari;font-weight:700;src:url(./assets/d700.woff2)format("woff2");unicode-range:U+900-97F}' +
+      'body{font-family:Noto Sans Devanagari,sans-serif}';
+    expect(screenFaces('<style>.t{font-weight:700}</style><p class="t">दत्त</p>', css)).toEqual([
+      ['./assets/d700.woff2', '700 1em "Noto Sans Devanagari"', 'द'],
+    ]);
+    expect(() => screenFaces('<p>by</p>', css)).toThrow(/no face/);
   });
 });

@@ -2,21 +2,19 @@
 // rendered from the application's own components into index.html, with their lengths in viewport
 // units and the faces they use preloaded. The page shows one of them at once, like a native splash,
 // while the bundle loads; the application then takes over beneath it (src/app/splash.ts).
+import { posix } from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { encodePreference } from '../src/platform/preferences_codec.js';
 import { seenPreference } from '../src/util/preferences.js';
+import { facesDrawn, parseFontFaces, textRuns } from './first_screen_faces.js';
 import { renderSizes, toViewportUnits } from './viewport_units.js';
 
 /** The screens that may be shown first, by the name the page and the takeover know them by. */
 export const splashScreens = { welcome: 'FirstView', home: 'HomeView' } as const;
 
-// Faces of the first screens: the catalogue titles (800), the app-bar title and the welcome button
-// (600), and the rest (400); with the Latin faces of their blanks, which would otherwise arrive
-// later and lay every text out once more. The emoji face is not worth its size here.
-const preloadedFaces = [
-  ...[400, 600, 800].map((w) => new RegExp(`noto-sans-devanagari-devanagari-${w}-normal-`)),
-  ...[400, 800].map((w) => new RegExp(`noto-sans-devanagari-latin-${w}-normal-`)),
-];
+/** The faces a screen draws, for the page: the file, a font value that selects its family and
+ * weight, and a character that loads it alone (null: the preload only). */
+export type ScreenFaces = ReadonlyArray<readonly [href: string, font: string, sample: string | null]>;
 
 /** Cleans a render for a page that no script owns: no test ids (the live page has them), no
  * styling-library marks, no image preloads (the images are in the markup), nothing focusable; its
@@ -30,21 +28,26 @@ export function staticMarkup(markup: string): string {
       .replace(/ data-page-id="[^"]*"/g, '')
       // Nothing of it takes focus or typing: a tap goes to the live page or nowhere.
       .replace(/<(input|button) /g, '<$1 tabindex="-1" ')
+      .replace(/ tabindex="0"/g, ' tabindex="-1"')
       .replace(/<input /g, '<input readonly ')
       .replace(/<img /g, '<img loading="lazy" ')
   );
 }
 
-// Chooses the screen before the first paint: the home screen when the flag of a returning user is in
+// Chooses the screen before anything else: the home screen when the flag of a returning user is in
 // site storage (the web build's store), the welcome screen otherwise. Journeys on the fake platform
-// get no splash: they drive the live page from the start.
+// get no splash: they drive the live page from the start. It runs ahead of the style sheet, so the
+// faces of the chosen screen (and only those) are fetched alongside it.
 const seenStored = JSON.stringify([seenPreference.key, encodePreference(true)]);
-// It also starts loading the faces the screen is drawn in (their files are preloaded): loaded before
-// the first layout, they are used by it; asked for by it, they would arrive a frame later and lay the
-// screen out once more.
-const chooser =
-  `(function(){var s='welcome',f=${seenStored};try{if(window.__TEST_PLATFORM__)s='none';else if(localStorage.getItem(f[0])===f[1])s='home'}catch(e){}document.documentElement.setAttribute('data-splash',s);` +
-  `if(s!=='none'&&document.fonts)[400,600,800].forEach(function(w){document.fonts.load(w+' 1em "Noto Sans Devanagari"','\u0915 ').catch(function(){})})})()`;
+const chooser = (faces: string) =>
+  `(function(){var d=document,s='welcome',f=${seenStored},F=${faces};try{if(window.__TEST_PLATFORM__)s='none';else if(localStorage.getItem(f[0])===f[1])s='home'}catch(e){}d.documentElement.setAttribute('data-splash',s);` +
+  `(F[s]||[]).forEach(function(x){var l=d.createElement('link'),a=function(k,v){l.setAttribute(k,v)};a('rel','preload');a('as','font');a('type','font/woff2');a('crossorigin','');a('href',x[0]);if(x[2]){a('data-font',x[1]);a('data-text',x[2])}d.head.appendChild(l)})})()`;
+
+// Loads the preloaded faces (once the style sheet that declares them is in): loaded before the first
+// layout, they are used by it; asked for by it, they would arrive a frame later and lay the screen
+// out once more.
+const loadFaces = `function(){var d=document;return d.fonts?[].map.call(d.querySelectorAll('link[data-font]'),function(l){return d.fonts.load(l.getAttribute('data-font'),l.getAttribute('data-text'))}):[]}`;
+const faceLoader = `(${loadFaces})().forEach(function(p){p.catch(function(){})})`;
 
 const splashStyle = `#splash{position:fixed;inset:0;z-index:2147483000;background:#fff}[data-splash=none] #splash{display:none}`;
 
@@ -55,9 +58,8 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/
 const starter = (src: string) =>
   `(function(){function go(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};document.head.appendChild(s)}` +
   `if(document.documentElement.getAttribute('data-splash')==='none')return go();` +
-  `var faces=[400,600,800].map(function(w){return document.fonts.load(w+' 1em "Noto Sans Devanagari"','\u0915')});` +
   `var late=new Promise(function(r){setTimeout(r,1000)});` +
-  `Promise.race([Promise.all(faces),late]).catch(function(){}).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})})})()`;
+  `Promise.race([Promise.all((${loadFaces})()),late]).catch(function(){}).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})})})()`;
 
 /** Replaces the entry's script tag by a preload and a start after the splash's first frame. */
 export function deferEntry(html: string): string {
@@ -80,39 +82,68 @@ export function hoistStyles(markup: string): { css: string; markup: string } {
   return { css: sheets.join(''), markup: rest };
 }
 
+// Script text for a value: no "</script>" can close it early, and the page stays ASCII.
+const scriptValue = (value: unknown) =>
+  JSON.stringify(value).replace(
+    /[<\u007f-\uffff]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
+const charsetMeta = /<meta charset="[^"]*"\s*\/?>/i;
+
 export function injectSplash(
   html: string,
   screens: Record<keyof typeof splashScreens, string>,
-  fonts: readonly string[],
+  faces: Record<keyof typeof splashScreens, ScreenFaces>,
 ): string {
   const hoisted = Object.entries(screens).map(([name, markup]) => ({ name, ...hoistStyles(markup) }));
   const head = [
-    ...fonts.map((f) => `<link rel="preload" href="${f}" as="font" type="font/woff2" crossorigin>`),
     `<style>${splashStyle}${hoisted.map((h) => h.css).join('')}</style>`,
-    `<script>${chooser}</script>`,
+    `<script>${faceLoader}</script>`,
   ].join('\n    ');
-  // Each screen waits in a template; only the chosen one is built and laid out.
+  // Each screen waits in a template; only the chosen one is built and laid out. From its first frame
+  // it keeps the taps made on it, for the live page to answer (src/app/splash.ts).
   const body =
     `<div id="splash" aria-hidden="true"></div>` +
     hoisted.map((h) => `<template id="splash-${h.name}">${h.markup}</template>`).join('') +
     `<script>(function(){var d=document,s=d.documentElement.getAttribute('data-splash'),t=d.getElementById('splash-'+s),p=d.getElementById('splash');` +
-    `if(t){var c=d.createElement('div');c.setAttribute('data-screen',s);c.appendChild(t.content);p.appendChild(c)}else p.remove();` +
+    `if(t){var c=d.createElement('div');c.setAttribute('data-screen',s);c.appendChild(t.content);p.appendChild(c);p.taps=[];p.addEventListener('click',function(e){p.taps.push(e.target)},true)}else p.remove();` +
     `d.querySelectorAll('template[id^=splash-]').forEach(function(e){e.remove()})})()</script>`;
-  if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
-    throw new Error('index.html has no head or no root element');
+  const charset = charsetMeta.exec(html);
+  if (!charset || !html.includes('</head>') || !html.includes('<div id="root"></div>')) {
+    throw new Error('index.html has no charset, no head or no root element');
   }
   return html
+    .replace(charset[0], `${charset[0]}\n    <script>${chooser(scriptValue(faces))}</script>`)
     .replace('</head>', `  ${head}\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root"></div>${body}`);
 }
 
-function fontFiles(bundle: Rollup.OutputBundle | undefined, base: string): string[] {
-  const names = Object.keys(bundle ?? {});
-  return preloadedFaces.map((face) => {
-    const file = names.find((n) => face.test(n) && n.endsWith('.woff2'));
-    if (!file) throw new Error(`no font file for ${String(face)}`);
-    return base + file;
-  });
+/** The style sheets the page links, joined, with each sheet's files named from the page. */
+function linkedStyles(html: string, bundle: Rollup.OutputBundle | undefined, base: string): string {
+  const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  return sheets
+    .map((href) => {
+      const fileName = href.startsWith(base) ? href.slice(base.length) : href;
+      const asset = bundle?.[fileName];
+      if (asset?.type !== 'asset') throw new Error(`no style sheet ${href} in the bundle`);
+      const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+      // url() is relative to the sheet; the page names files from its own place.
+      return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, _q, url: string) =>
+        /^(data:|[a-z]+:\/\/|\/)/i.test(url)
+          ? whole
+          : `url(${base}${posix.normalize(posix.join(posix.dirname(fileName), url))})`,
+      );
+    })
+    .join('\n');
+}
+
+/** The faces each screen draws, from its markup and the page's style sheets. */
+export function screenFaces(markup: string, css: string): ScreenFaces {
+  const { css: own, markup: rest } = hoistStyles(markup);
+  const drawn = facesDrawn(textRuns(rest, `${css}\n${own}`), parseFontFaces(css));
+  if (drawn.length === 0) throw new Error('a first screen draws in no face of its own');
+  return drawn.map(({ face, font, sample }) => [face.url, font, sample] as const);
 }
 
 /** What src/prerender.tsx offers the build. */
@@ -158,11 +189,12 @@ export function prerenderPlugin(): Plugin {
               ),
               `splash-${name}`,
             );
-          return injectSplash(
-            deferEntry(html),
-            { welcome: render('welcome'), home: render('home') },
-            fontFiles(ctx.bundle, config.base),
-          );
+          const screens = { welcome: render('welcome'), home: render('home') };
+          const css = linkedStyles(html, ctx.bundle, config.base);
+          return injectSplash(deferEntry(html), screens, {
+            welcome: screenFaces(screens.welcome, css),
+            home: screenFaces(screens.home, css),
+          });
         } catch (error) {
           // A first screen that cannot be rendered ahead of time costs speed, not the build: the
           // page then starts as a plain one.

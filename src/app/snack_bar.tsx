@@ -15,7 +15,12 @@ export function SnackBarHost({ snackBar, close }: SnackBarHostProps) {
       autoHideDuration={snackBarDuration}
       onClose={(_, reason) => reason !== 'clickaway' && close()}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 16, right: 16, bottom: 16 }}
+      // Above the system bars of an edge-to-edge screen.
+      sx={{
+        left: 'calc(16px + env(safe-area-inset-left))',
+        right: 'calc(16px + env(safe-area-inset-right))',
+        bottom: 'calc(16px + env(safe-area-inset-bottom))',
+      }}
     >
       <SnackbarContent
         elevation={10}

@@ -70,6 +70,7 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
       {text !== '' && (
         <button
           type="button"
+          className="icon-button"
           aria-label="clear"
           onClick={clear}
           style={{

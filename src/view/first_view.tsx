@@ -95,7 +95,8 @@ export function FirstView() {
 
   const gap = (h: number) => <div style={{ height: H * h, flexShrink: 0 }} />;
   return (
-    <div style={{ width: W, height: H, background: palette.lightBlueAccent, overflowY: 'auto' }}>
+    // The whole screen, but for the system bars' insets that its page keeps clear.
+    <div style={{ width: '100%', height: '100%', background: palette.lightBlueAccent, overflowY: 'auto' }}>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {gap(0.15)}
         <p style={{ margin: 0, color: '#fff', fontSize: W * 0.11, lineHeight: 1.3 }}>नमस्कार</p>
