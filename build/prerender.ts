@@ -25,7 +25,6 @@ export function staticMarkup(markup: string): string {
       .replace(/<link rel="preload" as="image"[^>]*>/g, '')
       .replace(/ data-emotion="[^"]*"/g, '')
       .replace(/ data-testid="[^"]*"/g, '')
-      .replace(/ data-page-id="[^"]*"/g, '')
       // Nothing of it takes focus or typing: a tap goes to the live page or nowhere.
       .replace(/<(input|button) /g, '<$1 tabindex="-1" ')
       .replace(/ tabindex="0"/g, ' tabindex="-1"')

@@ -18,7 +18,7 @@ import { main } from './main';
 import { selectPlatform } from './platform/select';
 
 const container = document.getElementById('root')!;
-takeOverSplash(container);
+takeOverSplash();
 const root = createRoot(container);
 
 // A browser page cannot end its process: the application unmounts and shows nothing further.

@@ -25,6 +25,7 @@ export function AppFrame({ initialPage }: { initialPage: AppRoute }) {
   return (
     <AppNavigator
       initialPage={buildPage(initialPage)}
+      initialName={initialPage.page}
       buildPage={buildPage}
       preparePage={preparePage}
       routes={routes}

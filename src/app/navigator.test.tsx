@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
 import { pageRoute, useBackHandler, useBeforeReplace } from './navigator';
+import { topPage } from './top_page';
 
 const nav = () => captured.context!.navigator;
 function Probe({ name, answer }: { name: string; answer?: boolean }) {
@@ -272,6 +273,29 @@ describe('backs that arrive before a page is ready', () => {
     expect(stack().hasAttribute('inert')).toBe(true);
     act(() => close());
     expect(stack().hasAttribute('inert')).toBe(false);
+  });
+  it('publishes the page on top, settled once it shows what it rendered', async () => {
+    renderApp(<Plain name="root" />);
+    let arrive: (m: { default: ComponentType }) => void = () => {};
+    const Late = lazy(() => new Promise<{ default: ComponentType }>((r) => (arrive = r)));
+    act(
+      () =>
+        void nav().push(
+          pageRoute(
+            elementRoute(
+              <Suspense fallback={null}>
+                <Late />
+              </Suspense>,
+              { popsItself: true },
+            ),
+          ),
+        ),
+    );
+    expect(topPage.get()).toMatchObject({ name: 'ForceUpdateScreen', settled: false });
+    await act(async () => arrive({ default: () => <p>late</p> }));
+    await screen.findByText('late');
+    expect(topPage.get()).toMatchObject({ name: 'ForceUpdateScreen', settled: true });
+    expect(topPage.get()!.layer?.textContent).toBe('late');
   });
 });
 

@@ -15,9 +15,10 @@ import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { BackQueue, type BackHandler } from './back_queue';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
-import { popsItself, type AppRoute, type PageRequest } from './routes';
+import { popsItself, type AppRoute, type PageName, type PageRequest } from './routes';
 import { fly } from './shared_element';
 import { splashCovers } from './splash';
+import { topPage } from './top_page';
 
 export type { Route, Transition } from './page_stack';
 export { pageRoute, sharedElementRoute } from './routes';
@@ -192,7 +193,6 @@ function PageLayer({
     <div
       ref={ref}
       className="page-layer"
-      data-page-id={entry.id}
       aria-hidden={!isTop || undefined}
       inert={!isTop || undefined}
       style={{ visibility: covered ? 'hidden' : 'visible' }}
@@ -204,6 +204,8 @@ function PageLayer({
 
 export interface AppNavigatorProps {
   initialPage: ReactElement;
+  /** The first page's name. */
+  initialName?: PageName;
   /** Builds the page of a route: the application's one registry of pages. */
   buildPage(route: AppRoute): ReactElement;
   /** Settles once a route's page can render at once (its code fetched, or found unavailable). */
@@ -222,6 +224,7 @@ const ready = () => Promise.resolve();
 
 export function AppNavigator({
   initialPage,
+  initialName,
   buildPage,
   preparePage = ready,
   routes = {},
@@ -231,7 +234,7 @@ export function AppNavigator({
   const [stack] = useState(() => {
     const s = new PageStack();
     // The first page is simply there; it does not animate in.
-    s.settled(s.push({ page: initialPage, transition: 'platform' }).id);
+    s.settled(s.push({ page: initialPage, name: initialName, transition: 'platform' }).id);
     return s;
   });
   const entries = useSyncExternalStore(
@@ -257,6 +260,7 @@ export function AppNavigator({
     };
     const toRoute = ({ to, transition }: PageRequest): Route => ({
       page: buildPage(to),
+      name: to.page,
       transition,
       canPopItself: popsItself(to),
     });
@@ -365,6 +369,25 @@ export function AppNavigator({
   const topId = stack.top()?.id;
   const topIndex = entries.findIndex((e) => e.id === topId);
   const topMoving = entries.some((e) => e.phase !== 'shown');
+
+  // Published once the layers are in place; a page whose code is still on its way is settled once
+  // its content has come.
+  useLayoutEffect(() => {
+    const top = entries[topIndex];
+    if (!top) return;
+    const layer = backs.layerOf(top.id);
+    const publish = () =>
+      topPage.publish({
+        name: top.route.name as PageName | undefined,
+        layer,
+        settled: !topMoving && layer !== undefined && layer.childNodes.length > 0,
+      });
+    publish();
+    if (!layer || layer.childNodes.length > 0) return;
+    const observer = new MutationObserver(publish);
+    observer.observe(layer, { childList: true });
+    return () => observer.disconnect();
+  });
 
   return (
     <NavigatorContext.Provider value={internals}>

@@ -6,6 +6,8 @@ export type { Transition } from './routes';
 /** A page and the way it enters. */
 export interface Route {
   readonly page: ReactElement;
+  /** The page's name, for those that follow what is on top. */
+  readonly name?: string;
   readonly transition: Transition;
   /** The page pops itself (the update page). The page beneath it stays alive, to be shown again. */
   readonly canPopItself?: boolean;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { takeOverSplash } from './splash';
-
-let root: HTMLElement;
+import { takeOverSplash, welcomeRetryMs } from './splash';
+import { topPage } from './top_page';
+import type { PageName } from './routes';
 
 // A home screen as both copies draw it: the static one has no test ids.
 const homeScreen = (testIds: boolean) =>
@@ -19,23 +19,28 @@ const homeScreen = (testIds: boolean) =>
 function setUp(shown: string, screen = '') {
   document.documentElement.setAttribute('data-splash', shown);
   document.body.innerHTML =
-    '<div id="root"><div class="page-stack"></div></div>' +
+    '<div id="root"></div>' +
     `<div id="splash"><div data-screen="${shown}"><div class="page-stack"><div class="page-layer">${screen}</div></div></div></div>`;
-  root = document.getElementById('root')!;
+  topPage.publish({ name: undefined, layer: undefined, settled: false });
   // What the page's inline script does from the first frame: keep each tap's target.
   const recorded = splash() as HTMLElement & { taps: EventTarget[] };
   recorded.taps = [];
   recorded.addEventListener('click', (e) => recorded.taps.push(e.target!), true);
 }
 
-/** Puts a live page on top of the stack. */
-function livePage(id: number, content: string, animating = false) {
+/** A live page's layer, drawn but not yet on top. */
+function liveLayer(content: string) {
   const layer = document.createElement('div');
   layer.className = 'page-layer';
-  layer.dataset.pageId = String(id);
   layer.innerHTML = content;
-  layer.getAnimations = () => (animating ? [{ pending: false, playState: 'running' } as Animation] : []);
-  root.querySelector('.page-stack')!.append(layer);
+  document.getElementById('root')!.append(layer);
+  return layer;
+}
+
+/** The navigator puts a live page on top; it says when it has settled. */
+function livePage(name: PageName, content: string | HTMLElement, settled = true) {
+  const layer = typeof content === 'string' ? liveLayer(content) : content;
+  topPage.publish({ name, layer, settled });
   return layer;
 }
 
@@ -44,7 +49,7 @@ const splash = () => document.getElementById('splash');
 const inSplash = (selector: string, n = 0) => splash()!.querySelectorAll<HTMLElement>(selector)[n]!;
 
 describe('takeOverSplash', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
   afterEach(() => {
     vi.useRealTimers();
     document.documentElement.removeAttribute('data-splash');
@@ -52,49 +57,46 @@ describe('takeOverSplash', () => {
 
   it('goes at once when none was chosen', () => {
     setUp('none');
-    takeOverSplash(root);
+    takeOverSplash();
     expect(splash()).toBeNull();
   });
 
   it('the welcome screen goes as soon as the live one has drawn anything', () => {
     setUp('welcome');
-    takeOverSplash(root);
+    takeOverSplash();
     frames(3);
     expect(splash()).not.toBeNull();
-    livePage(1, '<p>नमस्कार</p>');
-    frames();
+    livePage('FirstView', '<p>नमस्कार</p>');
     expect(splash()).toBeNull();
   });
 
   it('the home screen stays over the welcome screen and over the home screen coming in', () => {
     setUp('home');
-    takeOverSplash(root);
-    livePage(1, '<p>नमस्कार</p>');
+    takeOverSplash();
+    livePage('FirstView', '<p>नमस्कार</p>');
     frames(3);
     expect(splash()).not.toBeNull();
-    const home = livePage(2, '<div data-testid="home-tab-page"></div>', true);
+    const home = livePage('HomeView', '<div></div>', false);
     frames(3);
     expect(splash()).not.toBeNull();
-    home.getAnimations = () => [{ pending: false, playState: 'finished' } as Animation];
-    frames();
+    topPage.publish({ name: 'HomeView', layer: home, settled: true });
     expect(splash()).toBeNull();
   });
 
   it('the home screen goes when the welcome screen stays past its first retry', () => {
     setUp('home');
-    takeOverSplash(root);
-    livePage(1, '<p>नमस्कार</p>');
-    frames(30);
+    takeOverSplash();
+    livePage('FirstView', '<p>नमस्कार</p>');
+    vi.advanceTimersByTime(welcomeRetryMs - 100);
     expect(splash()).not.toBeNull();
-    frames(40);
+    vi.advanceTimersByTime(200);
     expect(splash()).toBeNull();
   });
 
   it('the home screen goes at once when another page comes up', () => {
     setUp('home');
-    takeOverSplash(root);
-    livePage(2, '<p data-testid="introduction-text"></p>');
-    frames();
+    takeOverSplash();
+    livePage('AboutPage1', '<p></p>');
     expect(splash()).toBeNull();
   });
 
@@ -118,49 +120,50 @@ describe('takeOverSplash', () => {
       ['nothing tappable', () => inSplash('nav'), []],
     ])('a tap on %s before the live home screen is up reaches it there', (_, target, expected) => {
       setUp('home', homeScreen(false));
-      takeOverSplash(root);
+      takeOverSplash();
       target().click();
       frames(3);
       expect(splash()).not.toBeNull();
-      const answered = watchLive(livePage(2, homeScreen(true)));
-      frames();
+      const live = liveLayer(homeScreen(true));
+      const answered = watchLive(live);
+      livePage('HomeView', live);
       expect(splash()).toBeNull();
       expect(answered).toEqual(expected);
     });
 
     it('the second of two alike buttons is the second live one', () => {
       setUp('home', homeScreen(false));
-      takeOverSplash(root);
+      takeOverSplash();
       inSplash('.raised-button', 1).click();
-      const live = livePage(2, homeScreen(true));
+      const live = liveLayer(homeScreen(true));
       const [first, second] = live.querySelectorAll('.raised-button');
       const pressed: Element[] = [];
       for (const b of [first!, second!]) b.addEventListener('click', () => pressed.push(b));
-      frames();
+      livePage('HomeView', live);
       expect(pressed).toEqual([second]);
     });
 
     it('the static list keeps its scroll, and a tile tapped there sees it', () => {
       setUp('home', homeScreen(false));
-      takeOverSplash(root);
+      takeOverSplash();
       inSplash('.list').scrollTop = 150;
       inSplash('.tile-title').click();
-      const live = livePage(2, homeScreen(true));
+      const live = liveLayer(homeScreen(true));
       const list = live.querySelector<HTMLElement>('.list')!;
       let offsetAtTap = -1;
       live.querySelector('.entry-row')!.addEventListener('click', () => (offsetAtTap = list.scrollTop));
-      frames();
+      livePage('HomeView', live);
       expect(list.scrollTop).toBe(150);
       expect(offsetAtTap).toBe(150);
     });
 
     it('taps made for the home screen are dropped when another page comes up', () => {
       setUp('home', homeScreen(false));
-      takeOverSplash(root);
+      takeOverSplash();
       inSplash('[role="tab"]', 1).click();
-      const other = livePage(2, `<p data-testid="introduction-text"></p>${homeScreen(false)}`);
+      const other = liveLayer(`<p></p>${homeScreen(false)}`);
       const answered = watchLive(other);
-      frames();
+      livePage('AboutPage1', other);
       expect(splash()).toBeNull();
       expect(answered).toEqual([]);
     });
@@ -168,12 +171,13 @@ describe('takeOverSplash', () => {
 
   it('a tap reaches the live home screen at once when it is there, and not before', () => {
     setUp('home', homeScreen(false));
-    takeOverSplash(root);
-    const live = livePage(1, '<p>नमस्कार</p>');
+    takeOverSplash();
+    const live = livePage('FirstView', '<p>नमस्कार</p>');
     inSplash('[role="tab"]', 1).click();
     expect(splash()).not.toBeNull();
     live.remove();
-    const home = livePage(2, homeScreen(true), true);
+    // Still coming in, not settled: a tap takes over all the same.
+    const home = livePage('HomeView', homeScreen(true), false);
     const answered: string[] = [];
     home.addEventListener('click', (e) => answered.push((e.target as Element).textContent));
     inSplash('[role="tab"]', 0).click();

@@ -5,8 +5,11 @@
 // screen, it gets the static list's scroll and then those taps, on the same controls. A tap while the
 // live home screen is already there takes over at once.
 
-const homeMarker = '[data-testid="home-tab-page"]';
-const welcomeRetryMs = 1000;
+import { topPage } from './top_page';
+
+/** The welcome screen checks the first-run flag again after this long, once its first check is
+ * done. */
+export const welcomeRetryMs = 1000;
 
 /** The static screen's element, with what its inline script kept. */
 interface SplashElement extends HTMLElement {
@@ -17,23 +20,12 @@ interface SplashElement extends HTMLElement {
 /** What can be tapped, and so matched between the static and the live page. */
 const tappable = 'button, input, textarea, a[href], [role="button"], [role="tab"]';
 
-/** What the live page stack shows on top. */
-function liveTop(root: HTMLElement): 'welcome' | 'home' | 'other' | 'moving' | null {
-  const top = topLayer(root);
-  if (!top || top.childNodes.length === 0) return null;
-  const animations = typeof top.getAnimations === 'function' ? top.getAnimations() : [];
-  if (animations.some((a) => a.pending || a.playState === 'running')) {
-    return 'moving';
-  }
-  if (top.querySelector(homeMarker)) return 'home';
-  return root.querySelectorAll('.page-stack > .page-layer').length === 1 && top.dataset.pageId === '1'
-    ? 'welcome'
-    : 'other';
-}
-
-function topLayer(root: HTMLElement): HTMLElement | undefined {
-  const layers = root.querySelectorAll<HTMLElement>('.page-stack > .page-layer');
-  return layers[layers.length - 1];
+/** What the live page shows on top, once it has settled; null while it has not. */
+function liveTop(): 'welcome' | 'home' | 'other' | null {
+  const top = topPage.get();
+  if (!top?.settled) return null;
+  if (top.name === 'FirstView') return 'welcome';
+  return top.name === 'HomeView' ? 'home' : 'other';
 }
 
 /** Whether the static first screen still covers the live pages: what happens beneath it is not seen,
@@ -75,9 +67,9 @@ function samePlace(el: Element, staticLayer: Element, liveLayer: Element): Eleme
 /** Hands what was done on the static screen to the live page showing the same screen: the scroll
  * of its scrolled areas, then its taps in order. Runs before the static copy goes; the taps are
  * answered once it has gone. */
-function replay(splash: SplashElement, root: HTMLElement): () => void {
+function replay(splash: SplashElement): () => void {
   const staticLayer = splash.querySelector('.page-layer');
-  const liveLayer = topLayer(root);
+  const liveLayer = topPage.get()?.layer;
   if (!staticLayer || !liveLayer) return () => {};
   // Found before the scroll moves the live list, which then builds other rows.
   const targets = (splash.taps ?? []).map((t) => liveControl(t, staticLayer, liveLayer));
@@ -98,38 +90,47 @@ function replay(splash: SplashElement, root: HTMLElement): () => void {
   };
 }
 
-export function takeOverSplash(root: HTMLElement, doc: Document = document): void {
+export function takeOverSplash(doc: Document = document): void {
   const splash: SplashElement | null = doc.getElementById('splash');
   if (!splash) return;
   const shown = doc.documentElement.getAttribute('data-splash');
-  let frame = 0;
+  let unsubscribe = () => {};
+  let timer = 0;
   const remove = (sameScreen: boolean) => {
-    cancelAnimationFrame(frame);
-    const answer = sameScreen ? replay(splash, root) : () => {};
+    unsubscribe();
+    clearTimeout(timer);
+    const answer = sameScreen ? replay(splash) : () => {};
     splash.taps = [];
     splash.remove();
     answer();
   };
   if (shown !== 'home' && shown !== 'welcome') return remove(false);
 
-  const homeUp = () => root.querySelector(homeMarker) !== null;
   // A tap on the static home screen: once the live one is there, it takes the tap now.
   splash.addEventListener('click', () => {
-    if (shown === 'home' && homeUp()) remove(true);
+    const top = topPage.get();
+    if (shown === 'home' && top?.name === 'HomeView' && top.layer?.hasChildNodes()) remove(true);
   });
 
   // A welcome screen still up after its first retry would have stayed anyway (a failing store):
   // the static home screen must not hide it.
   let welcomeSince: number | null = null;
-  const check = (now: number) => {
-    const top = liveTop(root);
-    if (top === 'welcome') welcomeSince ??= now;
-    const welcomeStays = welcomeSince !== null && now - welcomeSince > welcomeRetryMs;
-    // The welcome screen is the same at once; the home screen once its route has come in.
-    if (shown === 'welcome' ? top !== null : top === 'home' || top === 'other' || welcomeStays) {
-      return remove(top === shown);
+  const check = () => {
+    const top = liveTop();
+    if (top === 'welcome' && welcomeSince === null) {
+      welcomeSince = performance.now();
+      timer = window.setTimeout(check, welcomeRetryMs + 1);
     }
-    frame = requestAnimationFrame(check);
+    const welcomeStays = welcomeSince !== null && performance.now() - welcomeSince > welcomeRetryMs;
+    // The welcome screen is the same at once; the home screen once its route has come in.
+    if (
+      shown === 'welcome'
+        ? top !== null
+        : top === 'home' || top === 'other' || (top === 'welcome' && welcomeStays)
+    ) {
+      remove(top === shown);
+    }
   };
-  frame = requestAnimationFrame(check);
+  unsubscribe = topPage.subscribe(check);
+  check();
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
+import { welcomeRetryMs } from '../app/splash';
 import { palette } from '../colors';
 import { afterFirstFrame } from '../util/after_first_frame';
 import { AutoSizeText } from '../util/auto_size_text';
@@ -84,7 +85,7 @@ export function FirstView() {
   // Every build makes sure a one-shot timer will repeat the check while the page is still shown;
   // one is enough, however often the page builds, and it ends with the page.
   useEffect(() => {
-    const timer = new CheckTimer(() => void checkFirstSeen(), 1000);
+    const timer = new CheckTimer(() => void checkFirstSeen(), welcomeRetryMs);
     retryTimer.current = timer;
     return () => {
       timer.cancel();
