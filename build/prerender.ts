@@ -195,10 +195,8 @@ export function prerenderPlugin(): Plugin {
             home: screenFaces(screens.home, css),
           });
         } catch (error) {
-          // A first screen that cannot be rendered ahead of time costs speed, not the build: the
-          // page then starts as a plain one.
-          config.logger.warn(`static first screen left out: ${String(error)}`);
-          return html;
+          // Shipping without the first screen would pass every test but the speed it exists for.
+          throw new Error(`the static first screen cannot be rendered: ${String(error)}`, { cause: error });
         } finally {
           await server.close();
         }

@@ -39,6 +39,12 @@ describe('toViewportUnits', () => {
       (W: number, H: number) => `<i style="width:${Math.min(W, H / 2.4)}px"></i>`,
       /not a fraction/,
     ],
+    // Linear on the grid of sizes (clamped at both wide ones); only the size off the grid shows it.
+    [
+      'a length is clamped between sizes',
+      (W: number) => `<i style="width:${Math.min(W * 0.3, 150)}px"></i>`,
+      /not a fraction/,
+    ],
   ])('refuses when %s', (_, template, error) => {
     expect(() => toViewportUnits(renderAll(template), 'p')).toThrow(error);
   });

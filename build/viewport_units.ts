@@ -1,8 +1,9 @@
 // Turns markup that a page rendered at fixed screen sizes into markup that fits any screen: every
 // pixel length that the sizes changed becomes its fraction of the viewport (vw, vh). The pages size
 // themselves as W·a + H·b + c, so three renders (a base size, a wider one, a taller one) give a, b
-// and c for each length, and a fourth (wider and taller) checks that each length really is of that
-// form.
+// and c for each length, and two more check that each length really is of that form: one wider and
+// taller, and one off that grid, smaller in both, where a length clamped between the grid's sizes
+// (a Math.min that one size reaches) shows its kink.
 
 export interface ScreenSize {
   width: number;
@@ -15,6 +16,7 @@ export const renderSizes: readonly ScreenSize[] = [
   { width: 523, height: 915 },
   { width: 412, height: 1037 },
   { width: 523, height: 1037 },
+  { width: 377, height: 861 },
 ];
 
 const number = /-?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/gi;
@@ -38,7 +40,12 @@ function canonicalClasses(markup: string, prefix: string): string {
   });
 }
 
-function split(markup: string): { texts: string[]; numbers: string[] } {
+interface Split {
+  texts: string[];
+  numbers: string[];
+}
+
+function split(markup: string): Split {
   return { texts: markup.split(number), numbers: markup.match(number) ?? [] };
 }
 
@@ -64,9 +71,14 @@ export function toViewportUnits(
   prefix: string,
   sizes: readonly ScreenSize[] = renderSizes,
 ): string {
-  if (renders.length !== 4 || sizes.length !== 4) throw new Error('four renders are needed');
-  const [base, wide, tall, both] = renders.map((r) => split(canonicalClasses(r, prefix)));
-  for (const other of [wide, tall, both]) {
+  if (renders.length !== 5 || sizes.length !== 5) throw new Error('five renders are needed');
+  const [base, wide, tall, ...checks] = renders.map((r) => split(canonicalClasses(r, prefix))) as [
+    Split,
+    Split,
+    Split,
+    ...Split[],
+  ];
+  for (const other of [wide, tall, ...checks]) {
     const at = other.texts.findIndex((t, i) => t !== base.texts[i]);
     if (other.texts.length !== base.texts.length || at >= 0) {
       const where = at >= 0 ? at : Math.min(other.texts.length, base.texts.length) - 1;
@@ -75,25 +87,28 @@ export function toViewportUnits(
       );
     }
   }
-  const [s0, s1, s2, s3] = sizes as [ScreenSize, ScreenSize, ScreenSize, ScreenSize];
+  const [s0, s1, s2, ...checkSizes] = sizes as [ScreenSize, ScreenSize, ScreenSize, ...ScreenSize[]];
   const out: string[] = [base.texts[0]];
   base.numbers.forEach((raw, i) => {
     const v0 = Number(raw);
     const v1 = Number(wide.numbers[i]);
     const v2 = Number(tall.numbers[i]);
-    const v3 = Number(both.numbers[i]);
+    const checked = checks.map((c) => Number(c.numbers[i]));
     const after = base.texts[i + 1];
     let text = raw;
-    if (v0 !== v1 || v0 !== v2 || v0 !== v3) {
+    if (v0 !== v1 || v0 !== v2 || checked.some((v) => v !== v0)) {
       if (!after.startsWith('px'))
         throw new Error(`a number that changes with the screen is not a length: ${raw}`);
       const a = (v1 - v0) / (s1.width - s0.width);
       const b = (v2 - v0) / (s2.height - s0.height);
       const c = v0 - a * s0.width - b * s0.height;
-      const predicted = a * s3.width + b * s3.height + c;
-      if (Math.abs(predicted - v3) > 1e-6 * Math.max(1, Math.abs(v3))) {
-        throw new Error(`a length is not a fraction of the screen plus a constant: ${raw}px`);
-      }
+      checkSizes.forEach((size, k) => {
+        const v = checked[k]!;
+        const predicted = a * size.width + b * size.height + c;
+        if (Math.abs(predicted - v) > 1e-6 * Math.max(1, Math.abs(v))) {
+          throw new Error(`a length is not a fraction of the screen plus a constant: ${raw}px`);
+        }
+      });
       text = length(round(a * 100, 6), round(b * 100, 6), round(c, 4));
       out.push(text, after.slice(2));
       return;
