@@ -1,25 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useState, type UIEvent } from 'react';
+import { useRef } from 'react';
 import { primaryColor } from '../colors';
+import { useVisibleRange } from '../util/visible_range';
 
 const columns = 3;
-
-/** Which rows of the grid a viewport of `viewport` pixels scrolled by `offset` shows (one row more
- * on either side, so a slow scroll never meets an unbuilt cell). Rows run from `first` up to but
- * not including `end`. */
-export function visibleRows(
-  offset: number,
-  viewport: number,
-  rowStride: number,
-  rowCount: number,
-): { first: number; end: number } {
-  if (rowStride <= 0) return { first: 0, end: rowCount };
-  // An overscroll past either end shows the end rows.
-  offset = Math.min(Math.max(0, offset), Math.max(0, rowCount * rowStride - viewport));
-  const first = Math.max(0, Math.floor(offset / rowStride) - 1);
-  const end = Math.min(rowCount, Math.ceil((offset + viewport) / rowStride) + 1);
-  return { first, end: Math.max(first, end) };
-}
 
 export interface ChapterGridProps {
   /** The cell labels, one per table entry. */
@@ -41,9 +25,9 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
   const rowStride = cell + gap;
   const rowCount = Math.ceil(titles.length / columns);
   const contentHeight = Math.max(0, rowCount * rowStride - gap);
-  const [offset, setOffset] = useState(0);
-  const rows =
-    height === undefined ? { first: 0, end: rowCount } : visibleRows(offset, height, rowStride, rowCount);
+  const scroller = useRef<HTMLDivElement>(null);
+  // A grid as tall as its rows builds them all.
+  const rows = useVisibleRange(scroller, rowStride, rowCount, 1, height ?? contentHeight);
 
   const cells = [];
   for (let i = rows.first * columns; i < Math.min(titles.length, rows.end * columns); i++) {
@@ -93,18 +77,10 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
     );
   }
 
-  const onScroll = (e: UIEvent<HTMLElement>) => {
-    if (height === undefined) return;
-    const next = e.currentTarget.scrollTop;
-    const now = visibleRows(next, height, rowStride, rowCount);
-    // Re-render only when another row comes into view.
-    if (now.first !== rows.first || now.end !== rows.end) setOffset(next);
-  };
-
   return (
     <Box
+      ref={scroller}
       data-testid="chapter-grid"
-      onScroll={onScroll}
       sx={{ width, height: height ?? contentHeight, overflowY: height === undefined ? 'visible' : 'auto' }}
     >
       <Box sx={{ position: 'relative', height: contentHeight }}>{cells}</Box>

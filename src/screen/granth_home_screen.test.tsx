@@ -4,7 +4,6 @@ import type { NavigatorApi } from '../app/navigator';
 import { ChapterEntry, type ContentTable } from '../model/content_table';
 import { homeViewGurucharitraModels } from '../model/hv_day_gurucharitra_model';
 import { captured, ContextProbe, renderApp } from '../test/render_app';
-import { visibleRows } from './chapter_grid';
 import { GranthHomeScreen } from './granth_home_screen';
 import { homeScreenRow } from './home_screen_row';
 import { homeScreenRows } from './home_screens';
@@ -163,22 +162,4 @@ describe('GranthHomeScreen', () => {
     await slow.arrive();
     expect(slow.row.table.loaded).toBe(slow.list);
   });
-});
-
-describe('visibleRows', () => {
-  it.each([
-    // offset, viewport, stride, rows → first, end
-    [0, 300, 120, 18, 0, 4],
-    [240, 300, 120, 18, 1, 6],
-    [1900, 300, 120, 18, 14, 18],
-    [0, 300, 120, 1, 0, 1],
-    [0, 300, 120, 0, 0, 0],
-    [99_999, 300, 120, 18, 14, 18],
-    [-50, 300, 120, 18, 0, 4],
-  ])(
-    '%d px down a %d px view, rows %d apart, %d rows: rows %d up to %d',
-    (offset, viewport, stride, rows, first, end) => {
-      expect(visibleRows(offset, viewport, stride, rows)).toEqual({ first, end });
-    },
-  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { pageRoute, useBuildContext, type BuildContext } from '../app/navigator';
 import { darkPrimaryColor, palette } from '../colors';
 import { SearchWidget } from '../model/searchWidget';
@@ -10,6 +10,7 @@ import { MenuIcon, RefreshIcon, SortIcon } from '../util/icons';
 import { showTextUnavailable } from '../util/snackbar_box';
 import type { StoredValue } from '../util/preferences';
 import { useScreenSize, type ScreenSize } from '../util/screen';
+import { useVisibleRange } from '../util/visible_range';
 import { useDrawer } from './use_drawer';
 import { searchByTitle } from './entry_list_search';
 import { TabAppBar } from './tab_app_bar';
@@ -41,26 +42,6 @@ export interface EntryListSettings<T extends { readonly title: string }> {
 // Tiles outside the visible rows (and this many around them) are not built.
 const overscan = 2;
 
-function useVisibleRows(scrollRef: RefObject<HTMLElement | null>, itemHeight: number, count: number) {
-  const [range, setRange] = useState<[number, number]>(() => [0, Math.min(count, 7 + overscan)]);
-  useLayoutEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const measure = () => {
-      // Before layout (and in tests) the viewport is taken as the screen.
-      const view = el.clientHeight || window.innerHeight;
-      const first = Math.max(0, Math.floor(el.scrollTop / itemHeight) - overscan);
-      const last = Math.min(count, Math.ceil((el.scrollTop + view) / itemHeight) + overscan);
-      // Rows already built that cover the view are kept: no rebuild for a view that needs fewer.
-      setRange((r) => (first >= r[0] && last <= r[1] ? r : [first, last]));
-    };
-    measure();
-    el.addEventListener('scroll', measure, { passive: true });
-    return () => el.removeEventListener('scroll', measure);
-  }, [scrollRef, itemHeight, count]);
-  return range;
-}
-
 /** One of the two list tabs: app bar, search field, the list with its scrollbar, the greeting row
  * and the button that brings back the offset of the last tap. */
 export function EntryList<T extends { readonly title: string }>(settings: EntryListSettings<T>) {
@@ -75,7 +56,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   const heightScreen = useRef(H);
   const alive = useRef(true);
   const itemHeight = H / 6.5;
-  const [first, last] = useVisibleRows(scrollRef, itemHeight, entries.length);
+  const { first, end } = useVisibleRange(scrollRef, itemHeight, entries.length, overscan);
 
   useLayoutEffect(() => {
     heightScreen.current = H;
@@ -125,7 +106,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   };
 
   const rows: ReactNode[] = [];
-  for (let i = first; i < Math.min(last, entries.length); i++) {
+  for (let i = first; i < Math.min(end, entries.length); i++) {
     const entry = entries[i]!;
     rows.push(
       <div
