@@ -2,10 +2,6 @@ import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 import '@fontsource/noto-sans-devanagari/800.css';
-import '@fontsource/oswald/400.css';
-import '@fontsource/aclonica/400.css';
-import '@fontsource/scada/400.css';
-import '@fontsource/scada/700.css';
 // Emoji as the texts have them on a machine without an emoji font. Chromium draws COLRv1 colour
 // glyphs (not the SVG ones of other emoji font packages); only the ranges a shown text uses are
 // fetched.

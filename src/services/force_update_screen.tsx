@@ -1,3 +1,7 @@
+// Its own faces come with the page's code.
+import '@fontsource/aclonica/400.css';
+import '@fontsource/oswald/400.css';
+import '@fontsource/scada/700.css';
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useBackHandler, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';

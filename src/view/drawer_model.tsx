@@ -1,3 +1,4 @@
+import '@fontsource/scada/700.css';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HomeIcon from '@mui/icons-material/Home';
