@@ -103,7 +103,7 @@ export function toViewportUnits(
       const b = (v2 - v0) / (s2.height - s0.height);
       const c = v0 - a * s0.width - b * s0.height;
       checkSizes.forEach((size, k) => {
-        const v = checked[k]!;
+        const v = checked[k];
         const predicted = a * size.width + b * size.height + c;
         if (Math.abs(predicted - v) > 1e-6 * Math.max(1, Math.abs(v))) {
           throw new Error(`a length is not a fraction of the screen plus a constant: ${raw}px`);

@@ -31,8 +31,8 @@ describe('fast backs', () => {
       }
     });
     await assertHomeAsksToLeave(page);
-    // Not popped back to the introduction underneath.
-    await page.waitForTimeout(400);
+    // Both backs answered, and not by a pop back to the introduction underneath.
+    await page.waitForFunction(() => window.__testPlatform.backsHandled === 2);
     assert.equal(
       await page.locator('.page-layer:not([aria-hidden]) [data-testid="introduction-text"]').count(),
       0,

@@ -246,8 +246,9 @@ describe('the update gate', () => {
         await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: tab }).click();
         await topPage(page).locator('header h1', { hasText: tab }).waitFor();
       }
-      // Let the remote settings arrive.
-      await page.waitForTimeout(300);
+      // The remote settings have arrived: the home page's check and each list's gate fetch them.
+      const fetches = tab === 'ग्रंथ' ? 2 : 3;
+      await page.waitForFunction((n) => window.__testPlatform.remoteConfigFetches >= n, fetches);
       await tiles(page).first().click();
       await topPage(page).getByRole('button', { name: 'होय' }).waitFor();
       const key = tab === 'ग्रंथ' ? 'granthScrollPositionKey' : 'stotraScrollPositionKey';

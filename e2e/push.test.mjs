@@ -26,7 +26,8 @@ describe('push messages', () => {
     await page.getByTestId('introduction-text').waitFor();
     await deliver(page, n({ title: 't', body: 'b' }));
     await tap(page, n({ title: 't', body: 'b' }));
-    await page.waitForTimeout(400);
+    // Nobody listens yet: nothing was handed to the application, so nothing can follow.
+    assert.equal(await page.evaluate(() => window.__testPlatform.messagesConsidered), 0);
     assert.deepEqual(await shown(page), []);
     assert.equal(await bottomBar(page).count(), 0);
     assert.equal(await page.evaluate(() => window.__testPlatform.permissionRequests), 0);
@@ -93,8 +94,10 @@ describe('push messages', () => {
       'ग्रंथ',
     );
     // A tap on a message that fails the tests changes nothing.
+    const considered = await page.evaluate(() => window.__testPlatform.messagesConsidered);
     await tap(page, { notification: { title: 'no android part' } });
-    await page.waitForTimeout(400);
+    assert.equal(await page.evaluate(() => window.__testPlatform.messagesConsidered), considered + 1);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     assert.equal(await page.locator('.page-layer').count(), 1);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp } from './support.mjs';
+import { openApp, sharedApp, transitionsDone } from './support.mjs';
 
 const stotraTitles = JSON.parse(
   readFileSync(new URL('../content/stotra/table.json', import.meta.url), 'utf8'),
@@ -102,7 +102,7 @@ describe('stotra reader', () => {
   test('a speed press visibly scrolls the text, smoothly and always forward', async () => {
     const { page, context } = await openApp(app.browser, app.url, { preferences: { seen: true } });
     await openStotra(page, '२४', stotraTitles[23]);
-    await page.waitForTimeout(1100); // the page's own entrance
+    await transitionsDone(page); // the page's own entrance
     assert.equal(await shownOffset(page), 0);
     for (let i = 0; i < 7; i++) await press(page, 'speed down'); // speed 1
     // Two seconds of frames, sampled inside the page.

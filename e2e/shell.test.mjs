@@ -16,7 +16,8 @@ describe('start-up', () => {
     assert.match(await page.getByTestId('introduction-text').innerText(), /कोरवान/);
     // The blank at the top right does nothing on the first-run page.
     await page.getByTestId('introduction-blank').click({ force: true });
-    await page.waitForTimeout(400);
+    // A page it opened would be drawn by the next frame.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.equal(await bottomBar(page).count(), 0);
     await page.goBack();
     await bottomBar(page).waitFor();
@@ -119,9 +120,12 @@ describe('home screen', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await dialog.waitFor();
+    const backs = await page.evaluate(() => window.__testPlatform.backsHandled);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // The dialog took that Escape itself: no back follows to open it again.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.equal(await page.evaluate(() => window.__testPlatform.backsHandled), backs);
     assert.equal(await dialog.count(), 0);
     assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
     await context.close();

@@ -20,11 +20,19 @@ async function home(seed) {
   return opened;
 }
 
+// A count of the test seam's, and a wait until it has reached a value.
+const count = (page, name) => page.evaluate((n) => window.__testPlatform[n], name);
+const reached = (page, name, value) =>
+  page.waitForFunction(([n, v]) => window.__testPlatform[n] >= v, [name, value]);
+const nextFrame = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+
 async function openMenu(page) {
+  const [asked, fetched] = [await count(page, 'appInfoRequests'), await count(page, 'remoteConfigFetches')];
   await menuButton(page).click();
   await menu(page).waitFor();
-  // The menu's own preparation (build number and fetch) answers at once on the fake platform.
-  await page.waitForTimeout(50);
+  // The menu's own preparation: the installed version asked for twice, the settings fetched once.
+  await reached(page, 'appInfoRequests', asked + 2);
+  await reached(page, 'remoteConfigFetches', fetched + 1);
 }
 
 async function chooseInMenu(page, label) {
@@ -118,8 +126,10 @@ describe('the update dialog on every tab tap', () => {
       { remoteConfig: { [published]: '120' }, appInfo: null },
     ]) {
       const { page, context } = await home(seed);
+      // The home page's two preparations (its update check's and its list's gate) have settled.
+      await reached(page, 'remoteConfigFetches', 2);
       await bottomBar(page).getByText('स्तोत्र', { exact: true }).click();
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       assert.equal(await page.getByRole('dialog').count(), 0, JSON.stringify(seed));
       await context.close();
     }
@@ -148,7 +158,6 @@ describe('the side menu', () => {
       'Exit',
     ]);
     assert.equal(await menu(page).getByRole('heading').innerText(), 'तेवनी');
-    await page.waitForTimeout(300);
     assert.equal(await menu(page).getByTestId('drawer-version').innerText(), 'Version: Unknown');
     // The menu is W / 1.35 wide.
     const box = await menu(page).boundingBox();
@@ -179,6 +188,8 @@ describe('the side menu', () => {
       await openMenu(page);
       await chooseInMenu(page, 'Check for Update');
       await menu(page).waitFor({ state: 'detached' });
+      // The check answers from what the menu fetched: its dialog or snack bar is there by the next frame.
+      await nextFrame(page);
     };
 
     await check({ [published]: '119' });
@@ -198,7 +209,6 @@ describe('the side menu', () => {
     await snackBar(page).waitFor({ state: 'detached', timeout: 8000 });
 
     await check({ [published]: '7.0' });
-    await page.waitForTimeout(400);
     assert.equal(await snackBar(page).count(), 0);
     assert.equal(await page.getByRole('dialog').count(), 0);
 

@@ -16,8 +16,8 @@ function setUp() {
   const top = stack.push(route(true));
   stack.settled(top.id);
   const queue = new BackQueue(stack);
-  let press = () => {};
-  const stop = queue.start({ subscribe: (handler) => ((press = handler), () => {}) });
+  let press: () => void = () => {};
+  const stop = queue.start({ subscribe: (handler) => ((press = () => void handler()), () => {}) });
   const layer = () => document.createElement('div');
   return { stack, queue, press: () => press(), stop, top: top.id, root: root.id, layer };
 }

@@ -12,7 +12,9 @@ const hasContent = (layer: HTMLElement) => layer.childNodes.length > 0;
 // code is still on its way), and while the page's previous back is still running without having
 // opened another page; an open dialog or side menu takes its back at once.
 export class BackQueue {
-  private pending = 0;
+  // One resolver per back not yet taken, oldest first: each settles once its back is handed to a
+  // dialog, the side menu or a page (whose handler may take its time to answer).
+  private waiting: Array<() => void> = [];
   private running: number | null = null;
   private watched: { layer: HTMLElement; observer: MutationObserver } | null = null;
   private readonly layers = new Map<number, HTMLElement>();
@@ -29,15 +31,18 @@ export class BackQueue {
       if (this.running !== null && this.stack.top()?.id !== this.running) this.running = null;
       this.schedule();
     });
-    const unsubscribeSource = source.subscribe(() => {
-      this.pending += 1;
-      this.flush();
-    });
+    const unsubscribeSource = source.subscribe(
+      () =>
+        new Promise<void>((taken) => {
+          this.waiting.push(taken);
+          this.flush();
+        }),
+    );
     return () => {
       unsubscribeSource();
       unsubscribeStack();
       this.unwatch();
-      this.pending = 0;
+      this.answerAll();
     };
   }
 
@@ -55,21 +60,26 @@ export class BackQueue {
 
   /** Looks again after the current commit: a page's handler or content may just have arrived. */
   schedule(): void {
-    if (this.pending > 0) queueMicrotask(() => this.flush());
+    if (this.waiting.length > 0) queueMicrotask(() => this.flush());
+  }
+
+  private answerAll(): void {
+    for (const taken of this.waiting.splice(0)) taken();
   }
 
   private flush(): void {
-    while (this.pending > 0) {
+    while (this.waiting.length > 0) {
       const interceptor = this.interceptors.at(-1);
       if (interceptor) {
-        this.pending -= 1;
+        const taken = this.waiting.shift()!;
         interceptor();
+        taken();
         continue;
       }
       if (this.running !== null) return;
       const top = this.stack.top();
       if (!top) {
-        this.pending = 0;
+        this.answerAll();
         return;
       }
       const handler = this.handlers.get(top.id);
@@ -81,8 +91,9 @@ export class BackQueue {
         }
       }
       this.unwatch();
-      this.pending -= 1;
+      const taken = this.waiting.shift()!;
       void this.run(top.id, handler);
+      taken();
     }
   }
 

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
-import { answerWhenDone, useBackToParent } from './back_to_parent';
+import { answerWhenDone, useBackToParent, useDisposal } from './back_to_parent';
 import { pageRoute } from './navigator';
 import { PageStack } from './page_stack';
 
@@ -35,6 +36,23 @@ describe('useBackToParent', () => {
     finish();
     await flush();
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('useDisposal', () => {
+  it('is live from the first commit, as a back handler is, and aborts when the page goes', () => {
+    let signal: AbortSignal | undefined;
+    function Page() {
+      const disposal = useDisposal();
+      // Where a back handler registers: a back may come before any passive effect has run.
+      useLayoutEffect(() => void (signal = disposal()));
+      return null;
+    }
+    const { unmount } = render(<Page />);
+    expect(signal?.aborted).toBe(false);
+    const live = signal!;
+    unmount();
+    expect(live.aborted).toBe(true);
   });
 });
 

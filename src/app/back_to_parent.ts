@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useBackHandler, useBuildContext } from './navigator';
 import type { PageRequest } from './routes';
 
@@ -23,10 +23,11 @@ function answerOnce(resolve: (answer: false) => void, disposed: AbortSignal): ()
   return done;
 }
 
-/** A signal that aborts when the calling page is disposed. */
+/** A signal that aborts when the calling page is disposed. It is there from the page's first
+ * commit, as its back handler is, so a back that comes at once is not taken for a page gone. */
 export function useDisposal(): () => AbortSignal {
   const controller = useRef<AbortController | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const c = new AbortController();
     controller.current = c;
     return () => c.abort();

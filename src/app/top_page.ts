@@ -22,7 +22,12 @@ export const topPage = {
   },
   /** The navigator's side. */
   publish(next: TopPage): void {
-    if (current && next.name === current.name && next.layer === current.layer && next.settled === current.settled) {
+    if (
+      current &&
+      next.name === current.name &&
+      next.layer === current.layer &&
+      next.settled === current.settled
+    ) {
       return;
     }
     current = next;

@@ -121,7 +121,7 @@ const capacitorBackButton: BackButtonPort = {
   subscribe: (handler) =>
     listen(
       (cb) => App.addListener('backButton', cb),
-      () => handler(),
+      () => void handler(),
     ),
 };
 

@@ -57,6 +57,15 @@ export interface FakeControl {
   readonly hasBackgroundHandler: boolean;
   /** How often the application asked to allow notifications. */
   readonly permissionRequests: number;
+  /** Fetches of the remote settings that have settled, fetched or failed. */
+  readonly remoteConfigFetches: number;
+  /** Requests for the installed-application information. */
+  readonly appInfoRequests: number;
+  /** Push messages and tapped notifications that the application's listeners have been handed. */
+  readonly messagesConsidered: number;
+  /** Backs (browser history, Escape or pressBack) that the application has taken: handed to a
+   * page, a dialog or the side menu. */
+  readonly backsHandled: number;
   deliverForegroundMessage(message: PushMessage): void;
   openNotification(message: PushMessage): void;
   setRemoteConfig(values: Record<string, string> | 'fail'): void;
@@ -103,6 +112,10 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     presentationOptions: null as FakeControl['presentationOptions'],
     hasBackgroundHandler: false,
     permissionRequests: 0,
+    remoteConfigFetches: 0,
+    appInfoRequests: 0,
+    messagesConsidered: 0,
+    backsHandled: 0,
   };
 
   const control: FakeControl = {
@@ -146,11 +159,23 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     get permissionRequests() {
       return state.permissionRequests;
     },
+    get remoteConfigFetches() {
+      return state.remoteConfigFetches;
+    },
+    get appInfoRequests() {
+      return state.appInfoRequests;
+    },
+    get messagesConsidered() {
+      return state.messagesConsidered;
+    },
+    get backsHandled() {
+      return state.backsHandled;
+    },
     deliverForegroundMessage(message) {
-      for (const listener of [...foreground]) listener(message);
+      for (const listener of [...foreground]) hand(listener, message);
     },
     openNotification(message) {
-      for (const listener of [...opened]) listener(message);
+      for (const listener of [...opened]) hand(listener, message);
     },
     setRemoteConfig(values) {
       remote = values;
@@ -164,6 +189,23 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     sendToBackground() {
       for (const listener of [...backgroundListeners]) listener();
     },
+  };
+
+  const hand = (listener: (m: PushMessage) => void, message: PushMessage) => {
+    try {
+      listener(message);
+    } finally {
+      state.messagesConsidered += 1;
+    }
+  };
+  // Each back is counted once the application has taken it.
+  const backSource = options.backButton ?? { subscribe: (handler) => subscribe(backHandlers, handler) };
+  const countedBacks: BackButtonPort = {
+    subscribe: (handler) =>
+      backSource.subscribe(() => {
+        const answered = Promise.resolve(handler()).finally(() => void (state.backsHandled += 1));
+        return answered;
+      }),
   };
 
   const subscribe = <T>(set: Set<T>, item: T) => {
@@ -213,11 +255,16 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
       onMessageOpenedApp: (listener) => subscribe(opened, listener),
     },
     remoteConfig: memoryRemoteConfig(async () => {
-      if (remote === 'fail') throw new Error('remote settings unavailable');
-      return { ...remote };
+      try {
+        if (remote === 'fail') throw new Error('remote settings unavailable');
+        return { ...remote };
+      } finally {
+        state.remoteConfigFetches += 1;
+      }
     }),
     appInfo: {
       get: async (): Promise<AppInfo> => {
+        state.appInfoRequests += 1;
         if (seed.holdAppInfo) await new Promise<void>((answer) => heldAppInfo.push(answer));
         return appInfo ? { ...appInfo } : never<AppInfo>();
       },
@@ -267,7 +314,7 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
       },
     },
     log: { write: (line) => void state.log.push(line) },
-    backButton: options.backButton ?? { subscribe: (handler) => subscribe(backHandlers, handler) },
+    backButton: countedBacks,
     lifecycle: { onBackground: (listener) => subscribe(backgroundListeners, listener) },
   };
 }

@@ -158,7 +158,9 @@ export interface LogPort {
 
 /** The one source of back requests of the platform (hardware back, browser back, Escape). */
 export interface BackButtonPort {
-  subscribe(handler: () => void): Unsubscribe;
+  /** The handler's promise settles once the application has taken that back (handed it to a page,
+   * a dialog or the side menu). */
+  subscribe(handler: () => void | Promise<void>): Unsubscribe;
 }
 
 /** The application's own comings and goings on the device. */

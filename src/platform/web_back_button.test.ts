@@ -59,7 +59,7 @@ describe('webBackButton', () => {
   ])('%s: every back reaches the page and none leaves it', (_, script) => {
     const w = fakeWindow();
     let backs = 0;
-    webBackButton(w.win).subscribe(() => backs++);
+    webBackButton(w.win).subscribe(() => void backs++);
     expect(w.index).toBe(spareBacks);
     const steps = script.split(' ');
     for (const step of steps) {
@@ -74,7 +74,7 @@ describe('webBackButton', () => {
   it('a move forward onto a full height is not a back', () => {
     const w = fakeWindow();
     let backs = 0;
-    webBackButton(w.win).subscribe(() => backs++);
+    webBackButton(w.win).subscribe(() => void backs++);
     w.win.dispatchEvent(new Event('popstate'));
     expect(backs).toBe(0);
   });
@@ -88,7 +88,7 @@ describe('webBackButton', () => {
   it('Escape is a back unless something else took it; unsubscribe ends both sources', () => {
     const w = fakeWindow();
     let backs = 0;
-    const unsubscribe = webBackButton(w.win).subscribe(() => backs++);
+    const unsubscribe = webBackButton(w.win).subscribe(() => void backs++);
     w.win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
     const taken = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
     taken.preventDefault();

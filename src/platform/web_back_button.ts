@@ -27,12 +27,12 @@ export function webBackButton(win: Window = window): BackButtonPort {
         // Landing on a full height is no back: a forward move, or an entry already put back.
         if (depthOf(win.history.state) >= spareBacks) return;
         fill();
-        handler();
+        void handler();
       };
       const onKey = (event: KeyboardEvent) => {
         if (event.key === 'Escape' && !event.defaultPrevented) {
           event.preventDefault();
-          handler();
+          void handler();
         }
       };
       fill();
