@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { CloseIcon, SearchIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
+import { IconButton } from '../util/kit';
 
 export interface SearchWidgetProps {
   /** The owner's current search text; only decides whether the clear button shows. */
@@ -68,22 +69,9 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
         }}
       />
       {text !== '' && (
-        <button
-          type="button"
-          className="icon-button"
-          aria-label="clear"
-          onClick={clear}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: 4,
-            display: 'flex',
-            cursor: 'pointer',
-            flexShrink: 0,
-          }}
-        >
+        <IconButton aria-label="clear" onClick={clear} style={{ padding: 4 }}>
           <CloseIcon color="#fff" size={W * 0.07} />
-        </button>
+        </IconButton>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { palette } from '../colors';
-import { elevation } from '../util/elevation';
+import { RaisedButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
 
 /** " 🙏🏻 श्री गुरुदेव दत्त 🙏🏻 ": folded hands with the light skin tone on both sides. */
@@ -9,14 +9,12 @@ export const greetingText = ' \u{1F64F}\u{1F3FB} श्री गुरुदे
 export function GreetingButton() {
   const { width: W, height: H } = useScreenSize();
   return (
-    <button
-      type="button"
-      className="raised-button"
+    <RaisedButton
+      // Material's deepest shadow.
+      elevation={24}
       onClick={() => {}}
       style={{
         background: palette.blueGrey,
-        // Material's deepest shadow.
-        boxShadow: elevation[24],
         borderRadius: 10,
         padding: `${H * 0.015}px ${W * 0.05}px`,
         minWidth: 0,
@@ -28,7 +26,7 @@ export function GreetingButton() {
       }}
     >
       {greetingText}
-    </button>
+    </RaisedButton>
   );
 }
 

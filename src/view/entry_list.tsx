@@ -5,7 +5,6 @@ import { SearchWidget } from '../model/searchWidget';
 import { GreetingButton } from '../services/greetingBar';
 import { useForceUpdateGate } from '../services/update_checks';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
-import { elevation } from '../util/elevation';
 import { MenuIcon, RefreshIcon, SortIcon } from '../util/icons';
 import { showTextUnavailable } from '../util/snackbar_box';
 import type { StoredValue } from '../util/preferences';
@@ -14,6 +13,7 @@ import { useVisibleRange } from '../util/visible_range';
 import { useDrawer } from './use_drawer';
 import { searchByTitle } from './entry_list_search';
 import { TabAppBar } from './tab_app_bar';
+import { FloatingButton, IconButton } from '../util/kit';
 
 // The granth catalogue and the stotra list are one design; each names its settings here.
 
@@ -142,15 +142,9 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
       <TabAppBar
         title={settings.title}
         leading={
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="menu"
-            onClick={openDrawer}
-            style={{ color: '#fff' }}
-          >
+          <IconButton aria-label="menu" onClick={openDrawer} style={{ color: '#fff' }}>
             <MenuIcon size={W * 0.08} />
-          </button>
+          </IconButton>
         }
         actions={
           <div
@@ -164,15 +158,13 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
             }}
           >
             {settings.extraActions}
-            <button
-              type="button"
-              className="icon-button"
+            <IconButton
               aria-label="refresh"
               onClick={() => void context.navigator.push(pageRoute({ page: settings.refreshPage }))}
               style={{ width: W * 0.12, height: W * 0.12, color: '#fff' }}
             >
               <RefreshIcon size={W * 0.085} />
-            </button>
+            </IconButton>
           </div>
         }
       />
@@ -211,9 +203,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
           <GreetingButton />
         </div>
       </div>
-      <button
-        type="button"
-        className="icon-button"
+      <FloatingButton
         aria-label="sort"
         onClick={() => void restore()}
         style={{
@@ -221,15 +211,12 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
           right: 16,
           bottom: 16,
           zIndex: 1050,
-          width: 56,
-          height: 56,
           background: palette.blue,
           color: '#fff',
-          boxShadow: elevation[6],
         }}
       >
         <SortIcon />
-      </button>
+      </FloatingButton>
       {drawer}
     </div>
   );

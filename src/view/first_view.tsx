@@ -5,10 +5,10 @@ import { palette } from '../colors';
 import { afterFirstFrame } from '../util/after_first_frame';
 import { AutoSizeText } from '../util/auto_size_text';
 import { systemClock, type Clock } from '../util/clock';
-import { elevation } from '../util/elevation';
 import { ArrowForwardIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
 import { seenPreference } from '../util/preferences';
+import { IconButton, RaisedButton } from '../util/kit';
 
 /** One pending one-shot check at most: arming while one waits changes nothing, and cancel ends it.
  * The clock is injected so the timing can be driven in tests. */
@@ -109,13 +109,11 @@ export function FirstView() {
           style={{ color: '#fff', textAlign: 'center' }}
         />
         {gap(0.1)}
-        <button
-          type="button"
-          className="raised-button"
+        <RaisedButton
+          elevation={24}
           onClick={() => {}}
           style={{
             background: '#fff',
-            boxShadow: elevation[24],
             minWidth: W * 0.2,
             minHeight: H * 0.055,
             padding: '10px 30px',
@@ -126,17 +124,11 @@ export function FirstView() {
           }}
         >
           प्रारंभ
-        </button>
+        </RaisedButton>
         {gap(0.05)}
-        <button
-          type="button"
-          className="icon-button"
-          aria-label="पुढे"
-          onClick={() => {}}
-          style={{ color: '#fff' }}
-        >
+        <IconButton aria-label="पुढे" onClick={() => {}} style={{ color: '#fff' }}>
           <ArrowForwardIcon size={W * 0.15} />
-        </button>
+        </IconButton>
         {gap(0.05)}
         <p style={{ margin: 0, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre' }}>
           <span style={{ color: '#000', fontSize: W * 0.04 }}>by</span>

@@ -6,6 +6,7 @@ import { otherAppStoreLink } from '../settings';
 import { granthScrollPositionPreference } from '../util/preferences';
 import { useScreenSize, type ScreenSize } from '../util/screen';
 import { EntryList, TileBox } from './entry_list';
+import { IconButton } from '../util/kit';
 
 function GranthTile({
   entry,
@@ -43,15 +44,13 @@ function StoreButton() {
   const context = useBuildContext();
   const { height: H } = useScreenSize();
   return (
-    <button
-      type="button"
-      className="icon-button"
+    <IconButton
       aria-label="store"
       // Handed over and forgotten: nothing to show when no application takes it.
       onClick={() => void context.platform.links.open(otherAppStoreLink).catch(() => false)}
     >
       <img src="assets/images/kv_logo.png" alt="" style={{ height: H * 0.2, maxHeight: 24, maxWidth: 24 }} />
-    </button>
+    </IconButton>
   );
 }
 

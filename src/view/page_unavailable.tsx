@@ -3,7 +3,7 @@ import { pageRoute, useBackHandler, useBuildContext, type PageRequest } from '..
 import { parentOf, type AppRoute } from '../app/routes';
 import { palette, primaryColor } from '../colors';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
-import { elevation } from '../util/elevation';
+import { RaisedButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
 
 export const pageUnavailableText = 'हे पान उघडता आले नाही.';
@@ -30,9 +30,8 @@ export function Unavailable({ retry }: { retry: () => void }) {
       }}
     >
       <p style={{ margin: 0, fontSize: W * 0.055, fontWeight: 700, color: '#000' }}>{pageUnavailableText}</p>
-      <button
-        type="button"
-        className="raised-button"
+      <RaisedButton
+        elevation={6}
         onClick={retry}
         style={{
           minHeight: 48,
@@ -42,11 +41,10 @@ export function Unavailable({ retry }: { retry: () => void }) {
           color: '#fff',
           fontSize: W * 0.045,
           fontWeight: 700,
-          boxShadow: elevation[6],
         }}
       >
         {retryLabel}
-      </button>
+      </RaisedButton>
     </div>
   );
 }
