@@ -224,20 +224,18 @@ const heap = async () => {
   return metric('JSHeapUsedSize');
 };
 const nextAndSettle = async () => {
-  const before = await page.evaluate(
-    () => document.querySelector('.page-layer:not([aria-hidden])').dataset.pageId,
-  );
+  await page.evaluate(() => (window.__before = document.querySelector('.page-layer:not([aria-hidden])')));
   await press('next');
   await page.waitForFunction(
-    (id) => {
+    () => {
       const layers = document.querySelectorAll('.page-layer');
       return (
         layers.length === 1 &&
-        layers[0].dataset.pageId !== id &&
+        layers[0] !== window.__before &&
         layers[0].querySelector('[data-testid="reader-text"]')
       );
     },
-    before,
+    undefined,
     { timeout: 60_000, polling: 100 },
   );
 };
