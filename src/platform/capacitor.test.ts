@@ -31,7 +31,14 @@ vi.mock('@capacitor-firebase/messaging', () => ({
     },
   },
 }));
-vi.mock('@capacitor/preferences', () => ({ Preferences: {} }));
+const native = vi.hoisted(() => new Map<string, string>());
+vi.mock('@capacitor/preferences', () => ({
+  Preferences: {
+    get: async ({ key }: { key: string }) => ({ value: native.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => void native.set(key, value),
+    remove: async ({ key }: { key: string }) => void native.delete(key),
+  },
+}));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
 
 const { createCapacitorPlatform, iconColor, orientationLock, smallIconName } = await import('./capacitor');
@@ -40,6 +47,8 @@ const Remote = 2;
 const Default = 1;
 
 beforeEach(() => {
+  native.clear();
+  localStorage.clear();
   plugins.remote.clear();
   plugins.calls.length = 0;
   messaging.listeners.clear();
@@ -154,5 +163,37 @@ describe('Capacitor adapters', () => {
     await createCapacitorPlatform().orientation.setPreferred([...orientations]);
     // Both portraits are left to the manifest's sensorPortrait: the plugin is not asked at all.
     expect(plugins.calls).toEqual(lock ? [['lock', { orientation: lock }]] : []);
+  });
+});
+
+describe('the first-run flag', () => {
+  // What the page's inline chooser compares the web view's storage with, before any script runs.
+  const hinted = () => localStorage.getItem('seen') === JSON.stringify(true);
+
+  it('is kept in the native store and mirrored where the first screen looks', async () => {
+    const { preferences } = createCapacitorPlatform();
+    await preferences.setBool('seen', true);
+    expect(native.get('seen')).toBe('true');
+    expect(hinted()).toBe(true);
+    // Other keys stay in the native store alone.
+    await preferences.setDouble('key_gurucharitra1', 12.5);
+    expect(localStorage.getItem('key_gurucharitra1')).toBeNull();
+    await preferences.remove('seen');
+    expect(native.has('seen')).toBe(false);
+    expect(hinted()).toBe(false);
+  });
+
+  it('a hint that cannot be written costs nothing but itself; the flag is read from the store', async () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const { preferences } = createCapacitorPlatform();
+    await expect(preferences.setBool('seen', true)).resolves.toBeUndefined();
+    setItem.mockRestore();
+    expect(hinted()).toBe(false);
+    // A stale hint says nothing about the flag itself.
+    localStorage.setItem('seen', 'true');
+    native.clear();
+    expect(await preferences.getBool('seen')).toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { htmlAudio } from './audio';
+import { withFirstScreenHint } from './first_screen_hint';
 import { decodePreference, encodePreference, typedPreferences } from './preferences_codec';
 import type {
   BackButtonPort,
@@ -164,11 +165,16 @@ export function orientationLock(orientations: readonly Orientation[]): Orientati
 export function createCapacitorPlatform(): Platform {
   return {
     name: 'android',
-    preferences: typedPreferences({
-      read: async (key) => decodePreference((await Preferences.get({ key })).value),
-      write: (key, value) => Preferences.set({ key, value: encodePreference(value) }),
-      remove: (key) => Preferences.remove({ key }),
-    }),
+    preferences: typedPreferences(
+      withFirstScreenHint(
+        {
+          read: async (key) => decodePreference((await Preferences.get({ key })).value),
+          write: (key, value) => Preferences.set({ key, value: encodePreference(value) }),
+          remove: (key) => Preferences.remove({ key }),
+        },
+        () => window.localStorage,
+      ),
+    ),
     localNotifications: {
       android: () => ({
         async channels() {
