@@ -1,18 +1,23 @@
 // Reader figures under 4× CPU throttling at 412×915. Prints them; never fails on a time.
-//  - open: a tap on the longest chapter (Gurucharitra 36) to the first frame that shows its text,
-//    against a bare page that inserts the same text in the same font on a tap;
+//  - open: a tap on the longest chapter (Gurucharitra 36) and on the longest stotra to the first
+//    frame that shows its text, each against a bare page that inserts the same text in the same font
+//    on a tap, in interleaved pairs (the ratio of each pair, then their median and spread);
 //  - auto-scroll at speeds 1, 8 and 30: whether the drawn position ever goes back, the rate against
 //    the speed, the longest time the text stood still (against one device pixel's time), long
 //    tasks, and main-thread time per frame;
 //  - JS heap after 100 presses of next against after 10.
 // It walks the application as a reader does: catalogue, the granth's home screen, the chapter.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { launchBrowser, openApp, startServer } from '../e2e/support.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 11);
 const throttle = 4;
 const chapter = 'अध्याय ३६';
 const chapterLength = 56270;
+// The longest stotra, from its table.
+const stotraRows = JSON.parse(readFileSync('content/stotra/table.json', 'utf8')).rows;
+const longest = stotraRows.reduce((a, r) => (r.text.length > a.text.length ? r : a));
+const stotra = { title: longest.title, number: longest.title.split('.')[0], length: longest.text.length };
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const css = readdirSync('dist/assets').find((f) => /^index-.*\.css$/.test(f));
@@ -70,19 +75,48 @@ const watchOpen = ([selector, length]) =>
     check();
   });
 
-async function openReader() {
-  const { page, context } = await toHomeScreen();
+const readerText = `${topSelector} [data-testid="reader-text"]`;
+
+/** The catalogue's granth home screen, ready to open the chapter. */
+const chapterTarget = {
+  name: chapter,
+  length: chapterLength,
+  start: toHomeScreen,
+  reveal: revealChapter,
+  cell: (page) => page.locator(topSelector).getByText(chapter, { exact: true }),
+};
+
+/** The stotra tab, searched down to the longest stotra. */
+const stotraTarget = {
+  name: stotra.title.trim(),
+  length: stotra.length,
+  async start() {
+    const app = await openApp(browser, server.url, { preferences: { seen: true } });
+    await app.page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await stotraTarget.reveal(app.page);
+    await app.page.waitForTimeout(2500); // the other pages' code arrives two seconds after start-up
+    return app;
+  },
+  async reveal(page) {
+    await page.locator(`${topSelector} [role="searchbox"]`).fill(stotra.number);
+    await stotraTarget.cell(page).waitFor();
+  },
+  cell: (page) => page.locator(`${topSelector} [data-testid="entry-tile"]`).first(),
+};
+
+async function openReader(target = chapterTarget) {
+  const { page, context } = await target.start();
   // Once first, so both pages start with the same fonts and code in memory.
-  await page.locator(topSelector).getByText(chapter, { exact: true }).click();
-  await page.locator(`${topSelector} [data-testid="reader-text"]`).waitFor();
+  await target.cell(page).click();
+  await page.locator(readerText).waitFor();
   await page.waitForTimeout(1500);
   await page.goBack();
   await page.waitForTimeout(500);
-  await revealChapter(page);
+  await target.reveal(page);
   await page.waitForTimeout(1500);
   await throttled(page);
-  const timing = page.evaluate(watchOpen, [`${topSelector} [data-testid="reader-text"]`, chapterLength]);
-  await page.locator(topSelector).getByText(chapter, { exact: true }).click();
+  const timing = page.evaluate(watchOpen, [readerText, target.length]);
+  await target.cell(page).click();
   const ms = await timing;
   return { page, context, ms };
 }
@@ -132,22 +166,24 @@ async function openBare(text) {
 }
 
 // ---- open
-const opened = [];
-let text = '';
-for (let i = 0; i < runs; i++) {
-  const { page, context, ms } = await openReader();
-  opened.push(ms);
-  if (!text) text = await page.locator(`${topSelector} [data-testid="reader-text"]`).textContent();
-  await context.close();
+const ratios = (pairs) => pairs.map(([app, bare]) => app / bare);
+const spread = (xs) => `${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+console.log(`runs: ${runs} interleaved pairs (medians, spread), CPU ${throttle}× slower`);
+for (const target of [chapterTarget, stotraTarget]) {
+  const pairs = [];
+  let text = '';
+  for (let i = 0; i < runs; i++) {
+    const { page, context, ms } = await openReader(target);
+    if (!text) text = await page.locator(readerText).textContent();
+    await context.close();
+    pairs.push([ms, await openBare(text)]);
+  }
+  const r = ratios(pairs);
+  console.log(
+    `open ${target.name} (${text.length} units): reader ${median(pairs.map((p) => p[0])).toFixed(0)} ms, ` +
+      `bare page ${median(pairs.map((p) => p[1])).toFixed(0)} ms, ratio ${median(r).toFixed(2)} (${spread(r)}; goal ≤ 1.3)`,
+  );
 }
-const bare = [];
-for (let i = 0; i < runs; i++) bare.push(await openBare(text));
-const o = median(opened);
-const b = median(bare);
-console.log(`runs: ${runs} (median), CPU ${throttle}× slower`);
-console.log(
-  `open ${chapter} (${text.length} units): reader ${o.toFixed(1)} ms, bare page ${b.toFixed(1)} ms, ratio ${(o / b).toFixed(2)}`,
-);
 
 // ---- auto-scroll
 const { page, context } = await openReader();

@@ -2,9 +2,11 @@
 // notes when a text becomes legible and when a tap is answered. It is serialised into the page, so
 // it uses nothing from outside its own body.
 
-/** Runs in the page before any of its scripts. */
-export function watchStartup({ text, tap, answer, minOpacity }) {
-  const result = { legible: null, usable: null, taps: 0 };
+/** Runs in the page before any of its scripts. `text` becoming legible is `legible`; with `tap`
+ * and `answer`, a tap tried on every frame from then on until `answer` is legible is `usable`;
+ * with `live`, the frame in which `live.gone` has left the page and `live` is legible is `live`. */
+export function watchStartup({ text, tap, answer, live, minOpacity }) {
+  const result = { legible: null, usable: null, live: null, taps: 0 };
   window.__startup = result;
   let finish;
   window.__startupDone = new Promise((resolve) => (finish = resolve));
@@ -34,13 +36,21 @@ export function watchStartup({ text, tap, answer, minOpacity }) {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       result[name] = performance.now();
-      if (name === (tap ? 'usable' : 'legible')) finish();
+      if (name === (tap ? 'usable' : live ? 'live' : 'legible')) finish();
     };
     channel.port2.postMessage(0);
   };
   let legibleSeen = false;
   let usableSeen = false;
+  let liveSeen = false;
   const frame = () => {
+    if (live && !liveSeen && !document.querySelector(live.gone)) {
+      const el = find(live);
+      if (el && legible(el)) {
+        liveSeen = true;
+        mark('live');
+      }
+    }
     if (!legibleSeen) {
       const el = find(text);
       if (el && legible(el)) {
@@ -68,7 +78,7 @@ export function watchStartup({ text, tap, answer, minOpacity }) {
         }
       }
     }
-    if (!legibleSeen || (tap && !usableSeen)) requestAnimationFrame(frame);
+    if (!legibleSeen || (tap && !usableSeen) || (live && !liveSeen)) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
