@@ -141,7 +141,7 @@ describe('the side menu', () => {
     const { page, context } = await home({ appInfo: null });
     await openMenu(page);
     const rows = await menu(page)
-      .locator('[role="separator"], .MuiListItemButton-root')
+      .locator('[role="separator"], button')
       .evaluateAll((els) =>
         els.map((el) => (el.getAttribute('role') === 'separator' ? '—' : el.textContent)),
       );

@@ -17,3 +17,6 @@ export const palette = {
   blue: '#2196F3',
   grey: '#9E9E9E',
 } as const;
+
+/** The drop shadow of the boxes and cells of the granth home screens: black at 54 %. */
+export const shadowColor = 'rgba(0, 0, 0, 0.54)';

@@ -1,7 +1,8 @@
-import { Box, Button, Dialog, Typography } from '@mui/material';
+import { Dialog } from '@mui/material';
 import type { ReactNode } from 'react';
 import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
+import { RaisedButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
 
 /** One button of a dialog: what it shows, and what a press does after (optionally) closing. */
@@ -47,30 +48,28 @@ export function DialogButton({ spec, close }: { spec: DialogButtonSpec; close: (
   const { width: W, height: H } = useScreenSize();
   const platform = usePlatform();
   return (
-    <Button
-      variant="contained"
+    <RaisedButton
+      className="button-text"
+      elevation={24}
       aria-label={spec.name}
       onClick={() => {
         if (spec.closes) close();
         spec.then?.(platform);
       }}
-      sx={{
-        bgcolor: spec.background,
-        '&:hover': { bgcolor: spec.background },
+      style={{
+        background: spec.background,
         color: '#fff',
-        boxShadow: 24,
         minWidth: W * 0.2,
         minHeight: H * 0.065,
-        borderRadius: '15px',
+        borderRadius: 15,
         overflow: 'hidden',
-        textTransform: 'none',
         fontWeight: 700,
         fontSize: W * (spec.fontSize ?? 0.05),
         lineHeight: 1.2,
       }}
     >
       {spec.label}
-    </Button>
+    </RaisedButton>
   );
 }
 
@@ -94,45 +93,43 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
         },
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           width: W / 1.1,
           height: H / look.boxHeightDivisor,
-          bgcolor: '#fff',
-          borderRadius: `${R}px`,
+          background: '#fff',
+          borderRadius: R,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           overflow: 'hidden',
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             width: '100%',
-            bgcolor: '#fff',
+            background: '#fff',
             borderRadius: `${R}px ${R}px 0 0`,
-            p: `${look.padding}px`,
+            padding: look.padding,
             display: 'flex',
             justifyContent: 'center',
-            boxSizing: 'border-box',
           }}
         >
-          <Box
-            component="img"
+          <img
             src={look.picture}
             alt=""
-            sx={{
+            style={{
               height: H * look.pictureH,
               width: W * look.pictureW,
               objectFit: 'contain',
               display: 'block',
             }}
           />
-        </Box>
-        <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
-        <Typography
-          component="h2"
-          sx={{
+        </div>
+        <div style={{ height: H * 0.01, flexShrink: 0 }} />
+        <h2
+          className="body-text"
+          style={{
             color: '#000',
             fontWeight: 700,
             fontSize: W * (look.titleSize ?? 0.06),
@@ -142,14 +139,15 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
           }}
         >
           {look.title}
-        </Typography>
-        <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
-        <Typography
-          sx={{
+        </h2>
+        <div style={{ height: H * 0.01, flexShrink: 0 }} />
+        <p
+          className="body-text"
+          style={{
             color: '#000',
             fontSize: W * 0.05,
             textAlign: 'center',
-            px: `${look.messagePadding}px`,
+            padding: `0 ${look.messagePadding}px`,
             whiteSpace: 'pre-wrap',
             lineHeight: 1.35,
             ...(look.messageMaxLines
@@ -163,21 +161,21 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
           }}
         >
           {look.message}
-        </Typography>
-        <Box sx={{ height: H * (look.gapAfterMessage ?? 0.01), flexShrink: 0 }} />
+        </p>
+        <div style={{ height: H * (look.gapAfterMessage ?? 0.01), flexShrink: 0 }} />
         {look.buttonGap === undefined ? (
-          <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
+          <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
             {first}
             {second}
-          </Box>
+          </div>
         ) : (
-          <Box sx={{ display: 'flex' }}>
+          <div style={{ display: 'flex' }}>
             {first}
-            <Box sx={{ width: W * look.buttonGap, flexShrink: 0 }} />
+            <div style={{ width: W * look.buttonGap, flexShrink: 0 }} />
             {second}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </Dialog>
   );
 }

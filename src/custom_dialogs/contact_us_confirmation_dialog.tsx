@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { palette } from '../colors';
 import { usePlatform } from '../platform';
 import { contactMailAddress } from '../settings';
@@ -32,11 +31,10 @@ export function ContactUsConfirmationDialog({ close }: { close: () => void }) {
     gapAfterMessage: 0.02,
     first: {
       label: (
-        <Box
-          component="img"
+        <img
           src="assets/images/gmail_icon.png"
           alt=""
-          sx={{ width: W * 0.08, height: H * 0.06, objectFit: 'contain', display: 'block' }}
+          style={{ width: W * 0.08, height: H * 0.06, objectFit: 'contain', display: 'block' }}
         />
       ),
       name: 'mail',

@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import { useDebugValue } from 'react';
 import { termsTexts } from 'virtual:terms-texts';
 import { useBackToParent } from '../app/back_to_parent';
@@ -40,18 +39,18 @@ function SectionBox({
 }) {
   let next = 0;
   return (
-    <Box
+    <div
       data-testid="terms-section"
-      style={{ padding: index === 0 || section.firstSpacing ? firstSectionPadding : laterSectionPadding }}
-      sx={{
-        m: '5px 15px 10px 15px',
-        bgcolor: palette.teal,
-        borderRadius: '20px',
+      style={{
+        margin: '5px 15px 10px 15px',
+        padding: index === 0 || section.firstSpacing ? firstSectionPadding : laterSectionPadding,
+        background: palette.teal,
+        borderRadius: 20,
         boxShadow: shadow(8, 8, 5, 2),
       }}
     >
       {/* One rich text: the heading is the root span and the children are its spans. */}
-      <Typography component="p" sx={{ m: 0, textAlign: 'start', whiteSpace: 'pre-wrap', lineHeight: 1.45 }}>
+      <p className="body-text" style={{ textAlign: 'start', whiteSpace: 'pre-wrap', lineHeight: 1.45 }}>
         <span
           data-role="heading"
           style={{ color: section.headingColor ?? amber, fontSize: W * 0.065, fontWeight: 700 }}
@@ -77,8 +76,8 @@ function SectionBox({
             ),
           )}
         </span>
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 
@@ -89,36 +88,28 @@ export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
   const sections = bodiesOf(row);
 
   return (
-    <Box
+    <div
       data-page={row.page}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        boxSizing: 'border-box',
-      }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           alignSelf: 'center',
           width: W / 1.2,
-          m: '10px 1px 5px 1px',
-          p: '10px',
-          boxSizing: 'border-box',
+          margin: '10px 1px 5px 1px',
+          padding: 10,
           flexShrink: 0,
-          bgcolor: primaryColor,
-          borderRadius: '10px',
+          background: primaryColor,
+          borderRadius: 10,
           boxShadow: shadow(5, 8, 10, 4),
         }}
       >
-        <Typography
-          component="h1"
+        <h1
+          className="body-text"
           data-testid="terms-title"
-          style={{ fontSize: W * 0.07 }}
-          sx={{
-            m: 0,
+          style={{
             color: '#000',
+            fontSize: W * 0.07,
             fontWeight: 700,
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
@@ -126,28 +117,27 @@ export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
           }}
         >
           {row.title}
-        </Typography>
-      </Box>
-      <Box data-testid="terms-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        </h1>
+      </div>
+      <div data-testid="terms-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {row.sections.map((section, i) => (
           <SectionBox key={i} section={section} index={i} bodies={sections[i] ?? []} W={W} />
         ))}
-        <Box
-          sx={{
-            m: '5px 15px',
-            p: '10px 15px',
-            bgcolor: palette.teal,
-            borderRadius: '15px',
+        <div
+          style={{
+            margin: '5px 15px',
+            padding: '10px 15px',
+            background: palette.teal,
+            borderRadius: 15,
             boxShadow: shadow(8, 8, 5, 2),
           }}
         >
-          <Typography
-            component="p"
+          <p
+            className="body-text"
             data-testid="terms-closing"
-            style={{ fontSize: row.closingSize ?? W * 0.06 }}
-            sx={{
-              m: 0,
+            style={{
               color: '#fff',
+              fontSize: row.closingSize ?? W * 0.06,
               fontWeight: 700,
               textAlign: 'center',
               whiteSpace: 'pre-wrap',
@@ -155,12 +145,12 @@ export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
             }}
           >
             {row.closing ?? closingLine}
-          </Typography>
-        </Box>
-      </Box>
-      <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
+          </p>
+        </div>
+      </div>
+      <div style={{ height: H * 0.01, flexShrink: 0 }} />
       <GreetingBar />
-      <Box sx={{ height: H * 0.005, flexShrink: 0 }} />
-    </Box>
+      <div style={{ height: H * 0.005, flexShrink: 0 }} />
+    </div>
   );
 }

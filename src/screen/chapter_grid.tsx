@@ -1,6 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
 import { useRef } from 'react';
-import { primaryColor } from '../colors';
+import { primaryColor, shadowColor } from '../colors';
 import { useVisibleRange } from '../util/visible_range';
 
 const columns = 3;
@@ -48,42 +47,30 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
           boxSizing: 'border-box',
         }}
       >
-        <ButtonBase
-          disableRipple
+        <button
+          type="button"
+          className="chapter-cell"
           onClick={() => onOpen(i)}
-          sx={{
-            width: '100%',
-            height: '100%',
-            p: `${W * 0.01}px`,
-            boxSizing: 'border-box',
-            bgcolor: primaryColor,
-            borderRadius: '20px',
-            boxShadow: '4px 4px 3px 1px rgba(0, 0, 0, 0.54)',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-around',
-            color: '#000',
-            fontFamily: 'inherit',
+          style={{
+            padding: W * 0.01,
+            background: primaryColor,
+            boxShadow: `4px 4px 3px 1px ${shadowColor}`,
             fontSize: W * 0.055,
-            fontWeight: 600,
-            lineHeight: 1.3,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
           }}
         >
           {titles[i]}
-        </ButtonBase>
+        </button>
       </div>,
     );
   }
 
   return (
-    <Box
+    <div
       ref={scroller}
       data-testid="chapter-grid"
-      sx={{ width, height: height ?? contentHeight, overflowY: height === undefined ? 'visible' : 'auto' }}
+      style={{ width, height: height ?? contentHeight, overflowY: height === undefined ? 'visible' : 'auto' }}
     >
-      <Box sx={{ position: 'relative', height: contentHeight }}>{cells}</Box>
-    </Box>
+      <div style={{ position: 'relative', height: contentHeight }}>{cells}</div>
+    </div>
   );
 }

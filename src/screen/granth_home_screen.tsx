@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useBackToParent, useDisposal } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
@@ -77,7 +76,7 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
       <Gap height={H * (spaced ? 0.03 : 0.01)} />
       <HomeScreenPicture picture={row.picture} />
       {spaced && <Gap height={H * 0.03} />}
-      <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <HomeScreenHeader
           title={row.title}
           titleHeight={0.14}
@@ -85,18 +84,16 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
           termsIconWidth={row.termsIconWidth}
         />
         <Gap height={H * (spaced ? 0.03 : 0.005)} />
-        <Box
+        <div
           data-testid="grid-box"
-          sx={{
+          style={{
             width: W - 2 * boxMargin,
             height: gridBox,
-            p: `${boxPadding}px`,
-            mx: `${boxMargin}px`,
-            my: '5px',
-            boxSizing: 'border-box',
+            padding: boxPadding,
+            margin: `5px ${boxMargin}px`,
             flexShrink: 0,
-            bgcolor: palette.grey,
-            borderRadius: '15px',
+            background: palette.grey,
+            borderRadius: 15,
             boxShadow: '4px 4px 5px 2px #000',
           }}
         >
@@ -108,11 +105,11 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
             screenWidth={W}
             onOpen={openChapter}
           />
-        </Box>
+        </div>
         {spaced && <Gap height={H * 0.03} />}
         <GreetingBar />
         <Gap height={H * 0.005} />
-      </Box>
+      </div>
       {spaced && <Gap height={H * 0.05} />}
     </HomeScreenPage>
   );

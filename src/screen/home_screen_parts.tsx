@@ -1,13 +1,13 @@
 // The pieces the granth home screens and the Lilamrut chooser share: the picture, the header row
 // with its two icons and the title box.
 
-import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import type { TermsPage } from '../app/routes';
 import { SharedElement } from '../app/shared_element';
 import { primaryColor } from '../colors';
 import { ThanksDialogHelper } from '../custom_dialogs/thanks_dialog_helper';
+import { IconButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
 
 export const supportIcon = 'assets/images/support.png';
@@ -15,15 +15,15 @@ export const termsIcon = 'assets/images/terms_parayan.png';
 
 /** A fixed gap of the page column. */
 export function Gap({ height }: { height: number }) {
-  return <Box sx={{ height, flexShrink: 0 }} />;
+  return <div style={{ height, flexShrink: 0 }} />;
 }
 
 /** The page: one vertical scroll view holding a centred column. */
 export function HomeScreenPage({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</Box>
-    </Box>
+    <div data-testid={testId} style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{children}</div>
+    </div>
   );
 }
 
@@ -32,11 +32,10 @@ export function HomeScreenPicture({ picture }: { picture: string }) {
   const { width: W, height: H } = useScreenSize();
   return (
     <SharedElement tag={picture}>
-      <Box
-        component="img"
+      <img
         src={picture}
         alt=""
-        sx={{ display: 'block', width: W / 1.2, height: H / 3.25, objectFit: 'fill', borderRadius: '25px' }}
+        style={{ display: 'block', width: W / 1.2, height: H / 3.25, objectFit: 'fill', borderRadius: 25 }}
       />
     </SharedElement>
   );
@@ -54,8 +53,8 @@ function IconImage({
   onClick: () => void;
 }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ p: '2px', flexShrink: 0 }}>
-      <Box component="img" src={src} alt="" sx={{ display: 'block', width, height: 'auto' }} />
+    <IconButton aria-label={label} onClick={onClick} style={{ padding: 2 }}>
+      <img src={src} alt="" style={{ display: 'block', width, height: 'auto' }} />
     </IconButton>
   );
 }
@@ -77,7 +76,7 @@ export function HomeScreenHeader({
   const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
   return (
-    <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+    <div style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
       <IconImage
         src={supportIcon}
         width={W * 0.2}
@@ -85,17 +84,15 @@ export function HomeScreenHeader({
         // Nobody reads what the thanks dialog answers.
         onClick={() => void ThanksDialogHelper.thanks(context)}
       />
-      <Box
-        sx={{
+      <div
+        style={{
           height: H * titleHeight,
           width: W / 2,
-          p: '6px',
-          mx: '10px',
-          my: '2px',
-          boxSizing: 'border-box',
+          padding: 6,
+          margin: '2px 10px',
           flexShrink: 0,
-          bgcolor: primaryColor,
-          borderRadius: '15px',
+          background: primaryColor,
+          borderRadius: 15,
           boxShadow: '4px 4px 2px 2px #000',
           // The box keeps its height whatever the title.
           overflow: 'hidden',
@@ -104,11 +101,10 @@ export function HomeScreenHeader({
           justifyContent: 'center',
         }}
       >
-        <Box
-          component="h1"
-          sx={{
-            m: 0,
-            borderRadius: '15px',
+        <h1
+          style={{
+            margin: 0,
+            borderRadius: 15,
             overflow: 'hidden',
             fontSize: W * 0.06,
             fontWeight: 800,
@@ -122,14 +118,14 @@ export function HomeScreenHeader({
           }}
         >
           {title}
-        </Box>
-      </Box>
+        </h1>
+      </div>
       <IconImage
         src={termsIcon}
         width={W * termsIconWidth}
         label="terms"
         onClick={() => void context.navigator.push(pageRoute({ page: terms }))}
       />
-    </Box>
+    </div>
   );
 }

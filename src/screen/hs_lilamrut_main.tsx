@@ -1,8 +1,9 @@
-import { Box, Button } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
-import { palette, primaryColor } from '../colors';
+import { palette, primaryColor, shadowColor } from '../colors';
 import { GreetingBar } from '../services/greetingBar';
+import { RaisedButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
 import { Gap, HomeScreenHeader, HomeScreenPage, HomeScreenPicture } from './home_screen_parts';
 
@@ -13,14 +14,13 @@ export const firstEntryLabel = 'प्रारंभ';
 export const dattaLilamrutLabel = 'श्री दत्त लिलामृत ';
 export const siddhaLilamrutLabel = 'श्री सिद्ध लिलामृत ';
 
-const entryBox = {
-  m: '8px',
-  borderRadius: '20px',
-  bgcolor: primaryColor,
-  boxShadow: '4px 4px 3px 1px rgba(0, 0, 0, 0.54)',
-  boxSizing: 'border-box',
+const entryBox: CSSProperties = {
+  margin: 8,
+  borderRadius: 20,
+  background: primaryColor,
+  boxShadow: `4px 4px 3px 1px ${shadowColor}`,
   flexShrink: 0,
-} as const;
+};
 
 /** The chooser of the two Lilamrut granths, which share one catalogue entry, picture and terms page. */
 export function HomeScreenLilamrutMain() {
@@ -51,38 +51,38 @@ export function HomeScreenLilamrutMain() {
         termsIconWidth={0.15}
       />
       <Gap height={H * 0.03} />
-      <Box sx={{ width: W, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box
+      <div style={{ width: W, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
           data-testid="first-entry-box"
-          sx={{ ...entryBox, width: W - 16, height: H * 0.2, px: '30px', py: '10px' }}
+          style={{ ...entryBox, width: W - 16, height: H * 0.2, padding: '10px 30px' }}
         >
-          <Box
-            sx={{ color: palette.lightBlueAccent, fontSize: W * 0.07, fontWeight: 600, textAlign: 'start' }}
+          <div
+            style={{
+              color: palette.lightBlueAccent,
+              fontSize: W * 0.07,
+              fontWeight: 600,
+              textAlign: 'start',
+            }}
           >
             {firstEntryLabel}
-          </Box>
-        </Box>
-        <Button
-          variant="contained"
+          </div>
+        </div>
+        <RaisedButton
+          className="button-text contained-button"
           onClick={() => open('HomeScreenDattaLilamrutMain')}
-          sx={{ textTransform: 'none' }}
         >
-          <Box component="span" sx={labelStyle}>
-            {dattaLilamrutLabel}
-          </Box>
-        </Button>
-      </Box>
-      <Box sx={{ ...entryBox, width: W - 16, height: H * 0.2, display: 'flex' }}>
-        <Button
-          variant="contained"
+          <span style={labelStyle}>{dattaLilamrutLabel}</span>
+        </RaisedButton>
+      </div>
+      <div style={{ ...entryBox, width: W - 16, height: H * 0.2, display: 'flex' }}>
+        <RaisedButton
+          className="button-text contained-button"
           onClick={() => open('HomeScreenSiddhaLilamrutMain')}
-          sx={{ flex: 1, textTransform: 'none' }}
+          style={{ flex: 1 }}
         >
-          <Box component="span" sx={labelStyle}>
-            {siddhaLilamrutLabel}
-          </Box>
-        </Button>
-      </Box>
+          <span style={labelStyle}>{siddhaLilamrutLabel}</span>
+        </RaisedButton>
+      </div>
       <GreetingBar />
       <Gap height={H * 0.005} />
     </HomeScreenPage>

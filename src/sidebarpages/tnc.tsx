@@ -1,12 +1,14 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, Button, IconButton, Link, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { Tab, Tabs } from '@mui/material';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
-import { palette } from '../colors';
+import { palette, shadowColor } from '../colors';
 import { mailLink } from '../util/mail_link';
 import { contactMailAddress } from '../settings';
+import { MenuIcon } from '../util/icons';
+import { IconButton, RaisedButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
+import { TabAppBar } from '../view/tab_app_bar';
 import { useDrawer } from '../view/use_drawer';
 import { latestUpdatedLine, privacySections, termsSections, type TncSection } from './tnc_texts';
 
@@ -50,78 +52,65 @@ function TabContent({ tab }: { tab: TncTab }) {
   const _launchURL = async (subject: string, body: string) => {
     await context.platform.links.open(mailLink(subject, body));
   };
-  const space = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
+  const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;
   return (
-    <Box sx={{ p: tab.padding }}>
+    <div style={{ padding: tab.padding }}>
       {tab.sections.map((section, index) => (
         <Fragment key={index}>
           {index > 0 && space(H * 0.04)}
-          <Typography component="p" sx={{ whiteSpace: 'pre-wrap', lineHeight: 1.45 }}>
+          <p className="body-text" style={{ whiteSpace: 'pre-wrap', lineHeight: 1.45 }}>
             {index === 0 && (
-              <Box component="span" sx={{ color: palette.indigo, fontSize: W * 0.05, fontWeight: 700 }}>
+              <span style={{ color: palette.indigo, fontSize: W * 0.05, fontWeight: 700 }}>
                 {latestUpdatedLine}
-              </Box>
+              </span>
             )}
-            <Box component="span" sx={{ color: '#000', fontSize: W * 0.05, fontWeight: 700 }}>
-              {section.heading}
-            </Box>
-            <Box component="span" sx={{ color: palette.blueGrey, fontSize: W * 0.045, fontWeight: 400 }}>
+            <span style={{ color: '#000', fontSize: W * 0.05, fontWeight: 700 }}>{section.heading}</span>
+            <span style={{ color: palette.blueGrey, fontSize: W * 0.045, fontWeight: 400 }}>
               {section.body}
-            </Box>
-          </Typography>
+            </span>
+          </p>
         </Fragment>
       ))}
-      <Link
-        component="button"
-        underline="none"
+      <button
+        type="button"
+        className="link-button"
         onClick={() => void _launchURL(tab.mailSubject, tab.mailBody)}
-        sx={{
-          display: 'block',
-          whiteSpace: 'pre-wrap',
-          textAlign: 'start',
-          color: palette.blue,
-          fontSize: W * 0.05,
-        }}
+        style={{ color: palette.blue, fontSize: W * 0.05 }}
       >
         {`\n   ${contactMailAddress}`}
-      </Link>
+      </button>
       {space(H * 0.01)}
-      <Box
-        sx={{
-          mx: `${W * 0.2}px`,
-          bgcolor: '#fff',
-          borderRadius: '15px',
-          boxShadow: '4px 4px 2px 2px rgba(0, 0, 0, 0.54)',
+      <div
+        style={{
+          margin: `0 ${W * 0.2}px`,
+          background: '#fff',
+          borderRadius: 15,
+          boxShadow: `4px 4px 2px 2px ${shadowColor}`,
         }}
       >
-        <Button
-          variant="contained"
-          fullWidth
+        <RaisedButton
+          className="button-text"
+          elevation={24}
           onClick={openHome}
-          sx={{
-            bgcolor: palette.orange,
-            '&:hover': { bgcolor: palette.orange },
-            boxShadow: 24,
+          style={{
+            width: '100%',
             minHeight: H * 0.08,
-            borderRadius: '15px',
-            textTransform: 'none',
+            padding: 5,
+            borderRadius: 15,
+            background: palette.orange,
             color: '#fff',
-            p: '5px',
           }}
         >
-          <Box
-            component="img"
+          <img
             src="assets/images/home_view.png"
             alt=""
-            sx={{ width: W * 0.12, height: H * 0.08, objectFit: 'contain', display: 'block' }}
+            style={{ width: W * 0.12, height: H * 0.08, objectFit: 'contain', display: 'block' }}
           />
-          <Box sx={{ width: W * 0.05, flexShrink: 0 }} />
-          <Box component="span" sx={{ fontSize: W * 0.06, fontWeight: 700 }}>
-            Home
-          </Box>
-        </Button>
-      </Box>
-    </Box>
+          <span style={{ width: W * 0.05, flexShrink: 0 }} />
+          <span style={{ fontSize: W * 0.06, fontWeight: 700 }}>Home</span>
+        </RaisedButton>
+      </div>
+    </div>
   );
 }
 
@@ -153,16 +142,23 @@ export function Tnc() {
   };
 
   return (
-    <Box ref={swipeArea} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={4} sx={{ bgcolor: '#000', borderRadius: '0 0 20px 20px' }}>
-        <Toolbar disableGutters sx={{ px: 0.5 }}>
-          <IconButton aria-label="menu" onClick={openDrawer} sx={{ color: '#fff' }}>
-            <MenuIcon sx={{ fontSize: W * 0.1 }} />
+    <div
+      ref={swipeArea}
+      className="tnc-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <TabAppBar
+        title="Tevani"
+        leading={
+          <IconButton aria-label="menu" onClick={openDrawer}>
+            <MenuIcon size={W * 0.1} />
           </IconButton>
-          <Typography component="h1" sx={{ color: '#fff', fontSize: 25, fontWeight: 700, px: 1 }}>
-            Tevani
-          </Typography>
-        </Toolbar>
+        }
+        // Part of the page's flow, not stacked above it: the tab lists scroll over its shadow.
+        style={{ position: 'static', zIndex: 'auto', background: '#000', borderRadius: '0 0 20px 20px' }}
+        rowStyle={{ height: 'auto', minHeight: 56 }}
+        titleStyle={{ fontSize: 25, fontWeight: 700, letterSpacing: 'normal' }}
+      >
         <Tabs
           value={tab}
           onChange={(_, index: number) => showTab(index)}
@@ -175,7 +171,9 @@ export function Tnc() {
             <Tab
               key={t.label}
               label={t.label}
+              // No ripple: a tab shows the application's own focus ring instead.
               disableRipple
+              className="tnc-tab"
               sx={{
                 zIndex: 1,
                 whiteSpace: 'pre-wrap',
@@ -190,11 +188,11 @@ export function Tnc() {
             />
           ))}
         </Tabs>
-      </AppBar>
-      <Box
+      </TabAppBar>
+      <div
         ref={pager}
         data-testid="tnc-pager"
-        sx={{
+        style={{
           flex: 1,
           minHeight: 0,
           display: 'flex',
@@ -206,17 +204,17 @@ export function Tnc() {
         }}
       >
         {tncTabs.map((t, index) => (
-          <Box
+          <div
             key={t.label}
             role="tabpanel"
             aria-label={t.label}
-            sx={{ width: '100%', flexShrink: 0, overflowY: 'auto', scrollSnapAlign: 'start' }}
+            style={{ width: '100%', flexShrink: 0, overflowY: 'auto', scrollSnapAlign: 'start' }}
           >
             <TabContent tab={tncTabs[index]!} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       {drawer}
-    </Box>
+    </div>
   );
 }

@@ -13,6 +13,8 @@ export interface MaterialIconProps {
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
+// Pure, so that an icon no screen draws is left out of the bundle.
+/* @__NO_SIDE_EFFECTS__ */
 function materialIcon(name: string, paths: readonly string[]) {
   function Icon({ size, color, style }: MaterialIconProps) {
     return (

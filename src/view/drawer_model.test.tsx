@@ -53,13 +53,11 @@ describe('DrawerModel', () => {
     const { paper } = await openMenu();
     expect(paper.getByRole('heading').textContent).toBe('तेवनी');
     expect(paper.getByText('श्री गुरुदेव दत्त')).toBeInTheDocument();
-    const rows = [...menu()!.querySelectorAll('[role="separator"], .MuiListItemButton-root')].map((el) =>
+    const rows = [...menu()!.querySelectorAll('[role="separator"], button')].map((el) =>
       el.getAttribute('role') === 'separator' ? '—' : el.textContent,
     );
     expect(rows).toEqual(['—', ...entryLabels.slice(0, 5), '—', ...entryLabels.slice(5)]);
-    const icons = [...menu()!.querySelectorAll('.MuiListItemButton-root svg')].map((svg) =>
-      svg.getAttribute('data-testid'),
-    );
+    const icons = [...menu()!.querySelectorAll('button svg')].map((svg) => svg.getAttribute('data-testid'));
     expect(icons).toEqual([
       'HomeIcon',
       'PhoneAndroidIcon',

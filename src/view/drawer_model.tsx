@@ -1,13 +1,5 @@
 import '@fontsource/scada/700.css';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import HomeIcon from '@mui/icons-material/Home';
-import PagesIcon from '@mui/icons-material/Pages';
-import PersonIcon from '@mui/icons-material/Person';
-import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import ShareIcon from '@mui/icons-material/Share';
-import SystemUpdateIcon from '@mui/icons-material/SystemUpdate';
-import { Box, Drawer, ListItemButton, Typography, type SvgIconProps } from '@mui/material';
+import { Drawer } from '@mui/material';
 import { useRef, type ComponentType } from 'react';
 import { pageRoute, useBuildContext, usePageIsTop, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
@@ -17,11 +9,22 @@ import { ShareDialogHelper } from '../custom_dialogs/share_dialog_helper';
 import { menuVersionCheck, publishedBuildKey, useUpdatePreparation } from '../services/update_checks';
 import { appStoreLink } from '../settings';
 import { useAppInfo } from '../util/app_info';
+import {
+  ExitToAppIcon,
+  FavoriteIcon,
+  HomeIcon,
+  PagesIcon,
+  PersonIcon,
+  PhoneAndroidIcon,
+  ShareIcon,
+  SystemUpdateIcon,
+  type MaterialIconProps,
+} from '../util/icons';
 import { useScreenSize } from '../util/screen';
 
 interface DrawerEntry {
   label: string;
-  Icon: ComponentType<SvgIconProps>;
+  Icon: ComponentType<MaterialIconProps>;
   /** Icon size as a fraction of W. */
   iconSize: number;
   /** Closes the menu before its action ("Terms & Policy" leaves it open on the page beneath). */
@@ -58,9 +61,12 @@ export const drawerEntries: readonly (readonly DrawerEntry[])[] = [
 function MenuDivider({ space, thickness }: { space: number; thickness: number }) {
   const { width: W } = useScreenSize();
   return (
-    <Box role="separator" sx={{ height: space, display: 'flex', alignItems: 'center', px: `${W * 0.02}px` }}>
-      <Box sx={{ flex: 1, height: `${thickness}px`, bgcolor: 'rgba(0, 0, 0, 0.6)' }} />
-    </Box>
+    <div
+      role="separator"
+      style={{ height: space, display: 'flex', alignItems: 'center', padding: `0 ${W * 0.02}px` }}
+    >
+      <div className="menu-divider-line" style={{ height: thickness }} />
+    </div>
   );
 }
 
@@ -79,67 +85,67 @@ function DrawerMenu({ close }: { close: () => void }) {
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ height: H * 0.02 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '8px' }}>
-        <Box
-          component="img"
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ height: H * 0.02 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
+        <img
           src="assets/images/icon_tevani.png"
           alt=""
-          sx={{
+          style={{
             width: W * 0.13,
             height: W * 0.13,
             borderRadius: '50%',
             objectFit: 'cover',
-            bgcolor: palette.orangeAccent,
+            background: palette.orangeAccent,
             flexShrink: 0,
           }}
         />
-        <Box>
-          <Typography
-            component="h2"
-            sx={{ color: '#fff', fontSize: W * 0.06, fontWeight: 800, lineHeight: 1.4 }}
+        <div>
+          <h2
+            className="body-text"
+            style={{ color: '#fff', fontSize: W * 0.06, fontWeight: 800, lineHeight: 1.4 }}
           >
             तेवनी
-          </Typography>
-          <Typography sx={{ color: '#FDCF09', fontSize: W * 0.05, lineHeight: 1.4 }}>श्री गुरुदेव दत्त</Typography>
-        </Box>
-      </Box>
+          </h2>
+          <p className="body-text menu-subtitle" style={{ fontSize: W * 0.05, lineHeight: 1.4 }}>
+            श्री गुरुदेव दत्त
+          </p>
+        </div>
+      </div>
       {drawerEntries.map((group, index) => (
-        <Box key={index}>
+        <div key={index}>
           <MenuDivider
             space={H * (index === 0 ? 0.03 : 0.01)}
             thickness={H * (index === 0 ? 0.003 : 0.001)}
           />
           {group.map((e) => (
-            <ListItemButton key={e.label} onClick={() => choose(e)} sx={{ px: '16px', gap: '16px' }}>
+            <button key={e.label} type="button" className="menu-row" onClick={() => choose(e)}>
               {/* A leading column of at least 40: the smaller "Exit" icon keeps its label in line. */}
-              <Box sx={{ minWidth: 40, display: 'flex', alignItems: 'center' }}>
-                <e.Icon sx={{ color: '#fff', fontSize: W * e.iconSize }} />
-              </Box>
-              <Typography
-                sx={{ color: '#fff', fontSize: W * 0.045, fontWeight: 700, textAlign: 'start', pl: '1px' }}
-              >
+              <span style={{ minWidth: 40, display: 'flex', alignItems: 'center' }}>
+                <e.Icon size={W * e.iconSize} />
+              </span>
+              <span className="body-text" style={{ fontSize: W * 0.045, fontWeight: 700, paddingLeft: 1 }}>
                 {e.label}
-              </Typography>
-            </ListItemButton>
+              </span>
+            </button>
           ))}
-        </Box>
+        </div>
       ))}
-      <Typography
+      <p
+        className="body-text"
         data-testid="drawer-version"
-        sx={{
+        style={{
           fontFamily: 'Scada, "Noto Sans Devanagari", sans-serif',
           color: '#fff',
           fontWeight: 700,
           fontSize: W * 0.035,
           textAlign: 'center',
-          py: '8px',
+          padding: '8px 0',
         }}
       >
         {`Version: ${info.version}`}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 

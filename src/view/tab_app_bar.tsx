@@ -1,53 +1,39 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../colors';
-import { elevation } from '../util/elevation';
 import { useScreenSize } from '../util/screen';
 
-/** The teal app bar of the three tab pages. */
+/** The teal app bar of the three tab pages; other pages change what they need of it. Its fixed look
+ * is the app-bar classes of index.css. */
 export function TabAppBar({
   title,
   leading,
   actions,
+  children,
+  style,
+  rowStyle,
+  titleStyle,
 }: {
   title: string;
   leading?: ReactNode;
   actions?: ReactNode;
+  /** Drawn inside the bar, under its row (the terms page's tabs). */
+  children?: ReactNode;
+  /** What a page changes of the bar, of its row and of its title. */
+  style?: CSSProperties;
+  rowStyle?: CSSProperties;
+  titleStyle?: CSSProperties;
 }) {
   const { width: W, height: H } = useScreenSize();
   return (
-    <header
-      style={{
-        position: 'relative',
-        zIndex: 1100,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        height: H * 0.075,
-        padding: '0 4px',
-        background: palette.teal,
-        color: '#fff',
-        boxShadow: elevation[4],
-      }}
-    >
-      {leading}
-      <h1
-        style={{
-          margin: 0,
-          padding: '0 8px',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: '#fff',
-          fontSize: W * 0.075,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          letterSpacing: '1px',
-          textAlign: 'center',
-        }}
-      >
-        {title}
-      </h1>
-      {actions}
+    <header className="app-bar" style={{ background: palette.teal, ...style }}>
+      <div className="app-bar-row" style={{ height: H * 0.075, ...rowStyle }}>
+        {leading}
+        <h1 className="app-bar-title" style={{ fontSize: W * 0.075, ...titleStyle }}>
+          {title}
+        </h1>
+        {actions}
+      </div>
+      {children}
     </header>
   );
 }
