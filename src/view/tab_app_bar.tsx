@@ -1,17 +1,22 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../colors';
 import { elevation } from '../util/elevation';
 import { useScreenSize } from '../util/screen';
 
-/** The teal app bar of the three tab pages. */
+/** The teal app bar of the three tab pages, and of the pages that take its look with their own
+ * height or title (`style` goes over the bar's, `titleStyle` over the title's). */
 export function TabAppBar({
   title,
   leading,
   actions,
+  style,
+  titleStyle,
 }: {
   title: string;
   leading?: ReactNode;
   actions?: ReactNode;
+  style?: CSSProperties;
+  titleStyle?: CSSProperties;
 }) {
   const { width: W, height: H } = useScreenSize();
   return (
@@ -27,6 +32,7 @@ export function TabAppBar({
         background: palette.teal,
         color: '#fff',
         boxShadow: elevation[4],
+        ...style,
       }}
     >
       {leading}
@@ -43,6 +49,7 @@ export function TabAppBar({
           lineHeight: 1.5,
           letterSpacing: '1px',
           textAlign: 'center',
+          ...titleStyle,
         }}
       >
         {title}
