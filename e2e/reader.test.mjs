@@ -265,10 +265,10 @@ describe('chapter reader', () => {
     const focused = () => panel.evaluate((el) => el === document.activeElement);
     for (let i = 0; i < 4 && !(await focused()); i++) await page.keyboard.press('Tab');
     assert.equal(await focused(), true);
-    // The keyboard's focus shows.
+    // The keyboard's focus shows, in the ring every control of the kit draws.
     assert.equal(
-      await panel.evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outlineStyle),
-      'solid',
+      await panel.evaluate((el) => el.matches(':focus-visible') && getComputedStyle(el).outline),
+      'rgba(0, 0, 0, 0.87) solid 3px',
     );
     await page.keyboard.press('PageDown');
     await page.waitForFunction(

@@ -1,34 +1,30 @@
-import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
-import { palette, primaryColor } from '../colors';
+import { black40, indicatorColor, palette, primaryColor } from '../colors';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
 import introductionText from '../../content/pages/introduction.txt?raw';
 
 /** Colour of the page indicator. */
-export const ColorSys = { secondary: '#C6741B' } as const;
+export const ColorSys = { secondary: indicatorColor } as const;
 
 export { introductionText };
-
-// The toolkit's thumb colour on a light surface.
-const scrollbarColor = 'rgba(0, 0, 0, 0.4)';
 
 // The page view holds one page, yet the indicator always shows three dots, the first one wide.
 const currentPage = 0;
 
 function buildIndicator(H: number) {
   return [0, 1, 2].map((index) => (
-    <Box
+    <div
       key={index}
       data-testid="indicator-dot"
-      sx={{
+      style={{
         width: index === currentPage ? 30 : 6,
         height: H * 0.02,
-        mr: '5px',
+        marginRight: '5px',
         borderRadius: '5px',
-        bgcolor: ColorSys.secondary,
+        background: ColorSys.secondary,
         transition: 'width 300ms, height 300ms',
       }}
     />
@@ -46,16 +42,16 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
   useBackToParent(pageRoute({ page: 'HomeView' }));
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: '#fff' }}>
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ mx: '15px', mb: '10px', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ height: H * 0.015, flexShrink: 0 }} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Typography
-              component="span"
+    <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div style={{ margin: '0 15px 10px', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: H * 0.015, flexShrink: 0 }} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <span
+              className="body-text"
               data-testid="introduction-blank"
               onClick={blankOpensHome ? () => void openHome() : undefined}
-              sx={{
+              style={{
                 color: palette.grey,
                 fontSize: W * 0.085,
                 fontWeight: 700,
@@ -64,39 +60,34 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
               }}
             >
               {' '}
-            </Typography>
-          </Box>
-          <Box sx={{ height: H * 0.005, flexShrink: 0 }} />
-          <Box
-            component="img"
+            </span>
+          </div>
+          <div style={{ height: H * 0.005, flexShrink: 0 }} />
+          <img
             src="assets/images/tevani_banner.png"
             alt="तेवनी"
-            sx={{ mx: '10px', display: 'block', width: 'calc(100% - 20px)' }}
+            style={{ margin: '0 10px', display: 'block', width: 'calc(100% - 20px)' }}
           />
-          <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
-          <Box
-            sx={{
+          <div style={{ height: H * 0.01, flexShrink: 0 }} />
+          <div
+            style={{
               height: H / 1.8,
-              m: '5px',
-              pt: '10px',
-              pr: '10px',
-              pb: '10px',
-              pl: '15px',
-              bgcolor: primaryColor,
+              margin: '5px',
+              padding: '10px 10px 10px 15px',
+              background: primaryColor,
               borderRadius: '15px',
               boxShadow: '2px 2px 2px 2px #000',
-              boxSizing: 'border-box',
               flexShrink: 0,
               position: 'relative',
             }}
           >
-            <Box
+            <div
               ref={textScroll}
               data-testid="introduction-text"
-              sx={{
+              style={{
                 height: '100%',
                 overflowY: 'scroll',
-                pr: '15px',
+                paddingRight: '15px',
                 color: '#000',
                 fontSize: W * 0.05,
                 fontWeight: 400,
@@ -106,20 +97,21 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
               }}
             >
               {introductionText}
-            </Box>
+            </div>
             <AlwaysVisibleScrollbar
               scrollRef={textScroll}
               thickness={3}
               dragThickness={8}
               radius={1.5}
-              color={scrollbarColor}
+              // The toolkit's thumb colour on a light surface.
+              color={black40}
             />
-          </Box>
-          <Box sx={{ height: H * 0.01, flexShrink: 0 }} />
-        </Box>
-      </Box>
-      <Box
-        sx={{
+          </div>
+          <div style={{ height: H * 0.01, flexShrink: 0 }} />
+        </div>
+      </div>
+      <div
+        style={{
           position: 'absolute',
           bottom: 20,
           left: 0,
@@ -129,7 +121,7 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
         }}
       >
         {buildIndicator(H)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

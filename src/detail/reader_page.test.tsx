@@ -6,7 +6,7 @@ import type { PageRequest } from '../app/routes';
 import { homeViewGurucharitraModels } from '../model/hv_day_gurucharitra_model';
 import { homeViewStotraModels } from '../model/hv_stotra_model';
 import type { TestPlatformSeed } from '../platform/fake';
-import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
+import { captured, ContextProbe, elementRoute, renderApp, toolkitElements } from '../test/render_app';
 import { HomeDetailDayGurucharitra } from './hd_day_gurucharitra';
 import { HomeDetailStotra } from './hd_stotra';
 import { readerRoute, type ReaderRoute, type ReaderRow } from './reader_row';
@@ -139,6 +139,37 @@ describe('the reader classes', () => {
     expect(getComputedStyle(panel).height).toBe(`${800 / 1.55}px`);
     expect(getComputedStyle(screen.getByTestId('reader-control-panel')).height).toBe(`${800 * 0.19}px`);
   });
+});
+
+describe('drawn with the kit', () => {
+  const step = (box: string) => [
+    [`${box} up`, 'icon-button'],
+    [`${box} down`, 'icon-button'],
+  ];
+  const chapterControls = [
+    ['previous', 'icon-button'],
+    ['next', 'icon-button'],
+    ['restore position', 'raised-button'],
+    ...step('speed'),
+    ['music', 'icon-button'],
+    ...step('type'),
+    ['hide controls', 'floating-button'],
+  ];
+  it.each([
+    ['chapter', HomeDetailDayGurucharitra, chapterControls],
+    ['stotra', HomeDetailStotra, chapterControls.filter(([label]) => label !== 'restore position')],
+  ])(
+    '%s reader: each control is a plain button of the kit, the text panel rings with the kit',
+    async (_, row, controls) => {
+      await open(row);
+      const page = screen.getByTestId('reader-page');
+      const labelled = [...page.querySelectorAll<HTMLButtonElement>('button[aria-label]')];
+      expect(labelled.map((b) => [b.getAttribute('aria-label'), b.className])).toEqual(controls);
+      expect(labelled.every((b) => b.type === 'button')).toBe(true);
+      expect(scrollView().classList.contains('focus-ring')).toBe(true);
+      expect(toolkitElements(page)).toEqual([]);
+    },
+  );
 });
 
 describe('controls', () => {

@@ -1,21 +1,31 @@
-import AddCircleIcon from '@mui/icons-material/AddCircle';
-import ExpandCircleDownIcon from '@mui/icons-material/ExpandCircleDown';
-import ExpandLessIcon from '@mui/icons-material/ExpandLess';
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
-import SkipNextIcon from '@mui/icons-material/SkipNext';
-import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
-import SortIcon from '@mui/icons-material/Sort';
-import { Box, Button, Fab, IconButton } from '@mui/material';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBeforeReplace, useBuildContext, usePageIsTop } from '../app/navigator';
-import { primaryColor } from '../colors';
+import {
+  black26,
+  black35,
+  blue700,
+  palette,
+  pink,
+  primaryColor,
+  readerBoxColor,
+  shadowColor,
+} from '../colors';
 import type { AudioPlayer } from '../platform/types';
 import { DetailGreetingBar } from '../services/greetingBarDetailPage';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import {
+  AddCircleIcon,
+  ExpandCircleDownIcon,
+  ExpandLessIcon,
+  PauseIcon,
+  PlayArrowIcon,
+  RemoveCircleIcon,
+  SkipNextIcon,
+  SkipPreviousIcon,
+  SortIcon,
+} from '../util/icons';
+import { FloatingButton, IconButton, RaisedButton } from '../util/kit';
 import { LeftSlideDuration } from '../util/left_slide_animation';
 import { chapterPositionPreference } from '../util/preferences';
 import { RightSlideDuration } from '../util/right_slide_animation';
@@ -26,12 +36,8 @@ import { useScrollView } from './use_auto_scroll';
 
 export const fontLimits = { initial: 22, min: 15, max: 40 } as const;
 
-const boxColour = 'rgba(224, 211, 175, 0.898)'; // 0xE5E0D3AF
-const pink = '#E91E63';
-const red = '#F44336';
-const focusColour = '#0D47A1';
 // 3 wide, 8 while it is dragged.
-const thumb = { thickness: 3, dragThickness: 8, radius: 1.5, color: 'rgba(0, 0, 0, 0.35)' } as const;
+const thumb = { thickness: 3, dragThickness: 8, radius: 1.5, color: black35 } as const;
 
 const px = (s: Sides) => `${s.top}px ${s.right}px ${s.bottom}px ${s.left}px`;
 
@@ -171,23 +177,25 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         backgroundImage: 'url(assets/images/granth_background_hd.jpg)',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
-        boxShadow: '4px 4px 3px 1px rgba(0, 0, 0, 0.54)',
+        boxShadow: `4px 4px 3px 1px ${shadowColor}`,
         flexShrink: 0,
       }}
     >
       <div ref={attachArea} style={{ position: 'relative', height: '100%' }}>
         {/* Focusable, so that the arrow keys and Page Down scroll it. */}
-        <Box
+        <div
           ref={attachScroller}
           data-testid="reader-scroll"
           tabIndex={0}
           role="region"
           aria-labelledby={titleId}
-          style={{ height: '100%', overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
-          sx={{
+          className="focus-ring"
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            scrollbarWidth: 'none',
+            overscrollBehavior: 'contain',
             borderRadius: '10px',
-            outline: 'none',
-            '&:focus-visible': { outline: `3px solid ${focusColour}`, outlineOffset: '2px' },
           }}
         >
           <div ref={attachContent} style={{ padding: px(row.textPadding), willChange: 'transform' }}>
@@ -203,7 +211,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
               </div>
             ) : null}
           </div>
-        </Box>
+        </div>
         <AlwaysVisibleScrollbar scrollRef={scroller} {...thumb} />
       </div>
     </div>
@@ -214,7 +222,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       data-testid="reader-title-box"
       style={{
         height: H * (stotra ? 0.1 : 0.08),
-        backgroundColor: boxColour,
+        backgroundColor: readerBoxColor,
         borderRadius: '15px',
         display: 'flex',
         alignItems: 'center',
@@ -257,7 +265,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         height: panels.heightControl,
         margin: '2px',
         padding: `${Math.min(5, panels.heightControl / 2)}px 5px`,
-        backgroundColor: 'rgba(0, 0, 0, 0.26)',
+        backgroundColor: black26,
         borderRadius: '20px',
         overflow: 'hidden',
         display: 'flex',
@@ -270,23 +278,22 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         <>
           {stotra ? null : spacer}
           <IconButton aria-label="previous" onClick={() => void go('previous')}>
-            {icon(SkipPreviousIcon, W * 0.1)}
+            <SkipPreviousIcon size={W * 0.1} color="#000" />
           </IconButton>
           {title}
           <IconButton aria-label="next" onClick={() => void go('next')}>
-            {icon(SkipNextIcon, W * 0.1)}
+            <SkipNextIcon size={W * 0.1} color="#000" />
           </IconButton>
           {stotra ? null : (
             <>
               {spacer}
-              <Button
+              <RaisedButton
                 aria-label="restore position"
-                variant="contained"
                 onClick={() => void restore()}
-                sx={{ borderRadius: '50%', bgcolor: red, minWidth: 0, width: 56, height: 56, p: 0 }}
+                style={{ borderRadius: '50%', background: palette.red, width: 56, height: 56, padding: 0 }}
               >
-                {icon(SortIcon, W * 0.065, 'primary.main')}
-              </Button>
+                <SortIcon size={W * 0.065} color={blue700} />
+              </RaisedButton>
             </>
           )}
         </>,
@@ -310,9 +317,19 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
               justifyContent: 'center',
             }}
           >
-            <Button aria-label="music" aria-pressed={!audioPaused} onClick={toggleMusic} sx={{ minWidth: 0 }}>
-              {icon(audioPaused ? PlayArrowIcon : PauseIcon, W * 0.08, red)}
-            </Button>
+            {/* A flat text button around its icon. */}
+            <IconButton
+              aria-label="music"
+              aria-pressed={!audioPaused}
+              onClick={toggleMusic}
+              style={{ padding: '6px 8px', borderRadius: 4 }}
+            >
+              {audioPaused ? (
+                <PlayArrowIcon size={W * 0.08} color={palette.red} />
+              ) : (
+                <PauseIcon size={W * 0.08} color={palette.red} />
+              )}
+            </IconButton>
           </div>
           <StepBox
             label="type"
@@ -347,26 +364,20 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       <div style={{ alignSelf: 'flex-end' }}>
         <DetailGreetingBar />
       </div>
-      <Fab
+      <FloatingButton
         aria-label={controlsVisible ? 'hide controls' : 'show controls'}
         onClick={toggleControls}
-        sx={{
-          position: 'absolute',
-          left: 16,
-          bottom: 16,
-          bgcolor: pink,
-          '&:hover': { bgcolor: pink },
-        }}
+        style={{ position: 'absolute', left: 16, bottom: 16, zIndex: 1050, background: pink }}
       >
-        {icon(controlsVisible ? ExpandCircleDownIcon : ExpandLessIcon, W * 0.08, '#fff')}
-      </Fab>
+        {controlsVisible ? (
+          <ExpandCircleDownIcon size={W * 0.08} color="#fff" />
+        ) : (
+          <ExpandLessIcon size={W * 0.08} color="#fff" />
+        )}
+      </FloatingButton>
     </div>
   );
 }
-
-const icon = (Icon: SvgIconComponent, size: number, colour = '#000') => (
-  <Icon sx={{ fontSize: size, color: colour }} />
-);
 
 /** A box of the second control row: plus, its picture, minus. */
 function StepBox({
@@ -386,7 +397,7 @@ function StepBox({
       data-testid={`${label}-box`}
       style={{
         height: H * 0.08,
-        backgroundColor: boxColour,
+        backgroundColor: readerBoxColor,
         borderRadius: '15px',
         display: 'flex',
         alignItems: 'center',
@@ -394,7 +405,7 @@ function StepBox({
       }}
     >
       <IconButton aria-label={`${label} up`} onClick={onUp}>
-        {icon(AddCircleIcon, W * 0.08)}
+        <AddCircleIcon size={W * 0.08} color="#000" />
       </IconButton>
       <img
         src={picture}
@@ -402,7 +413,7 @@ function StepBox({
         style={{ width: W * 0.08, height: H * 0.08, objectFit: 'scale-down', display: 'block' }}
       />
       <IconButton aria-label={`${label} down`} onClick={onDown}>
-        {icon(RemoveCircleIcon, W * 0.08)}
+        <RemoveCircleIcon size={W * 0.08} color="#000" />
       </IconButton>
     </div>
   );

@@ -2,13 +2,13 @@
 import '@fontsource/aclonica/400.css';
 import '@fontsource/oswald/400.css';
 import '@fontsource/scada/700.css';
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useBackHandler, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { DialogButton, type DialogButtonSpec } from '../custom_dialogs/confirmation_dialog_frame';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
 import { appStoreLink } from '../settings';
 import { useScreenSize } from '../util/screen';
+import { TabAppBar } from '../view/tab_app_bar';
 
 // These faces carry no Devanagari; the letters come from the application's own face.
 const withDevanagari = (family: string) => `${family}, "Noto Sans Devanagari", sans-serif`;
@@ -36,36 +36,30 @@ export function ForceUpdateScreen() {
     closes: true,
     then: (platform) => void platform.links.open(appStoreLink),
   };
-  const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
+  const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <AppBar position="static" elevation={4} sx={{ bgcolor: palette.teal }}>
-        <Toolbar
-          disableGutters
-          sx={{ minHeight: `${H * 0.08}px !important`, height: H * 0.08, justifyContent: 'center' }}
-        >
-          <Typography
-            component="h1"
-            sx={{
-              fontFamily: withDevanagari('Scada'),
-              color: '#fff',
-              fontWeight: 600,
-              fontSize: W * 0.075,
-              whiteSpace: 'nowrap',
-              overflow: 'visible',
-            }}
-          >
-            तेवनी
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box
-          sx={{
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <TabAppBar
+        title="तेवनी"
+        // In the page's flow, so the card below is drawn over the bar's shadow.
+        style={{ position: 'static', zIndex: 'auto' }}
+        rowStyle={{ height: H * 0.08, padding: 0 }}
+        titleStyle={{
+          flex: 1,
+          padding: 0,
+          fontFamily: withDevanagari('Scada'),
+          letterSpacing: 'normal',
+          // Never cut.
+          overflow: 'visible',
+        }}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
             width: W / 1.1,
             height: H / 1.1,
-            bgcolor: '#fff',
+            background: '#fff',
             borderRadius: '16px',
             display: 'flex',
             flexDirection: 'column',
@@ -73,27 +67,21 @@ export function ForceUpdateScreen() {
             justifyContent: 'space-evenly',
           }}
         >
-          <Box
-            sx={{
+          <div
+            style={{
               width: '100%',
-              bgcolor: '#fff',
+              background: '#fff',
               borderRadius: '16px 16px 0 0',
-              p: '8px',
-              boxSizing: 'border-box',
+              padding: '8px',
               display: 'flex',
               justifyContent: 'center',
             }}
           >
-            <Box
-              component="img"
-              src="assets/images/update_icon.png"
-              alt=""
-              sx={{ height: H * 0.2, display: 'block' }}
-            />
-          </Box>
-          <Typography
-            component="h2"
-            sx={{
+            <img src="assets/images/update_icon.png" alt="" style={{ height: H * 0.2, display: 'block' }} />
+          </div>
+          <h2
+            className="body-text"
+            style={{
               fontFamily: withDevanagari('Aclonica'),
               color: palette.teal,
               fontWeight: 700,
@@ -101,30 +89,30 @@ export function ForceUpdateScreen() {
             }}
           >
             सिस्टीम अपडेट उपलब्ध !!
-          </Typography>
+          </h2>
           {gap(H * 0.01)}
-          <Typography
-            sx={{
+          <p
+            className="body-text"
+            style={{
               fontFamily: withDevanagari('Oswald'),
               color: '#000',
-              fontWeight: 400,
               fontSize: W * 0.06,
               textAlign: 'center',
-              px: `${W * 0.05}px`,
+              padding: `0 ${W * 0.05}px`,
               whiteSpace: 'pre-wrap',
             }}
           >
             {' महत्वाचा सिस्टीम अपडेट उपलब्ध आहे, तरी अँप वापरण्यासाठी हा अपडेट कृपया करून घ्यावा !'}
-          </Typography>
-          <Box sx={{ display: 'flex' }}>
+          </p>
+          <div style={{ display: 'flex' }}>
             <DialogButton spec={later} close={() => {}} />
-            <Box sx={{ width: W * 0.055, flexShrink: 0 }} />
+            <div style={{ width: W * 0.055, flexShrink: 0 }} />
             {/* Pops this page; the list beneath it was kept alive for exactly this. */}
             <DialogButton spec={accept} close={() => context.navigator.pop()} />
-          </Box>
+          </div>
           {gap(H * 0.01)}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

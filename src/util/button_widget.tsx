@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import { RaisedButton } from './kit';
 
 /** The coloured text button of the meditation tab. */
 export function ButtonWidget({
@@ -13,21 +13,12 @@ export function ButtonWidget({
   onClicked: () => void;
 }) {
   return (
-    <Button
-      variant="contained"
+    <RaisedButton
+      className="button-text"
       onClick={onClicked}
-      sx={{
-        bgcolor: color,
-        color: textColor,
-        px: '32px',
-        py: '16px',
-        fontSize: 20,
-        lineHeight: 1.2,
-        textTransform: 'none',
-        '&:hover': { bgcolor: color },
-      }}
+      style={{ background: color, color: textColor, padding: '16px 32px', fontSize: 20, lineHeight: 1.2 }}
     >
       {text}
-    </Button>
+    </RaisedButton>
   );
 }

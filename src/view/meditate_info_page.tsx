@@ -1,10 +1,10 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute } from '../app/navigator';
-import { palette } from '../colors';
+import { black38, palette } from '../colors';
 import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
+import { TabAppBar } from './tab_app_bar';
 import meditationInfoText from '../../content/pages/meditation_info.txt?raw';
 
 export { meditationInfoText };
@@ -24,94 +24,80 @@ export function MeditationInfoPage() {
   useBackToParent(pageRoute({ page: 'MeditationHomeView' }));
 
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         height: '100%',
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        background: '#fff',
         // Nothing under the system bars where the shell draws edge to edge.
-        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
-      <AppBar position="static" elevation={4} sx={{ bgcolor: palette.teal }}>
-        <Toolbar disableGutters sx={{ minHeight: `${A * 0.075}px !important`, height: A * 0.075, px: 2 }}>
-          <Typography
-            component="h1"
-            noWrap
-            sx={{
-              flex: 1,
-              color: '#fff',
-              fontSize: W * 0.065,
-              fontWeight: 600,
-              letterSpacing: '1px',
-              textAlign: 'center',
-            }}
-          >
-            ध्यान म्हणजे काय?
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box sx={{ height: A * 0.005, flexShrink: 0 }} />
-        <Box
-          sx={{
+      <TabAppBar
+        title="ध्यान म्हणजे काय?"
+        // In the page's flow, so the picture's box below is drawn over the bar's shadow.
+        style={{ position: 'static', zIndex: 'auto' }}
+        rowStyle={{ height: A * 0.075, padding: '0 16px' }}
+        titleStyle={{ flex: 1, padding: 0, fontSize: W * 0.065 }}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ height: A * 0.005, flexShrink: 0 }} />
+        <div
+          style={{
             width: '100%',
             height: A / 2.5,
             flexShrink: 0,
-            bgcolor: '#000',
+            background: '#000',
             borderRadius: '20px',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Box
-            component="img"
+          <img
             src="assets/images/meditate.jpg"
             alt="ध्यान"
-            sx={{ height: A * 0.4, width: W * 0.6, objectFit: 'contain', display: 'block' }}
+            style={{ height: A * 0.4, width: W * 0.6, objectFit: 'contain', display: 'block' }}
           />
-        </Box>
-        <Box
-          sx={{
+        </div>
+        <div
+          style={{
             flex: 1,
             minHeight: 0,
             alignSelf: 'stretch',
-            bgcolor: '#000',
+            background: '#000',
             borderRadius: '15px',
-            boxShadow: '5px 4px 2px 2px rgba(0, 0, 0, 0.38)',
-            p: `${W * 0.005}px`,
-            mx: `${W * 0.005}px`,
-            my: `${A * 0.005}px`,
+            boxShadow: `5px 4px 2px 2px ${black38}`,
+            padding: W * 0.005,
+            margin: `${A * 0.005}px ${W * 0.005}px`,
             display: 'flex',
           }}
         >
-          <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
-            <Box
+          <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+            <div
               ref={scrollController}
               data-testid="meditation-info-scroll"
-              sx={{
+              style={{
                 height: '100%',
                 overflowY: 'auto',
-                boxSizing: 'border-box',
-                px: `${W * 0.025}px`,
-                py: `${A * 0.005}px`,
+                padding: `${A * 0.005}px ${W * 0.025}px`,
                 scrollbarWidth: 'none',
-                '&::-webkit-scrollbar': { display: 'none' },
               }}
             >
-              <Box sx={{ height: A * 0.01 }} />
-              <Typography
+              <div style={{ height: A * 0.01 }} />
+              <p
+                className="body-text"
                 data-testid="meditation-info-text"
-                sx={{ color: '#fff', fontSize: W * 0.05, fontWeight: 400, whiteSpace: 'pre-wrap' }}
+                style={{ color: '#fff', fontSize: W * 0.05, whiteSpace: 'pre-wrap' }}
               >
                 {meditationInfoText}
-              </Typography>
-              <Box sx={{ height: A * 0.04 }} />
-              <Typography
-                sx={{
+              </p>
+              <div style={{ height: A * 0.04 }} />
+              <p
+                className="body-text"
+                style={{
                   color: palette.green,
                   fontSize: W * 0.065,
                   fontWeight: 700,
@@ -120,13 +106,13 @@ export function MeditationInfoPage() {
                 }}
               >
                 {salutation}
-              </Typography>
-              <Box sx={{ height: A * 0.05 }} />
-            </Box>
+              </p>
+              <div style={{ height: A * 0.05 }} />
+            </div>
             <AlwaysVisibleScrollbar scrollRef={scrollController} thickness={W * 0.02} color="#fff" />
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }

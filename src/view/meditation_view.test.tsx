@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PreferenceValue } from '../platform/types';
-import { renderApp } from '../test/render_app';
+import { renderApp, toolkitElements } from '../test/render_app';
 import { totalMeditateTimePreference } from '../util/preferences';
 import { MeditationHomeView } from './meditation_home_view';
 import { clearedText, formatDurationInHhMmSs, savedText } from './meditation_view';
@@ -78,6 +78,26 @@ describe('MeditationView', () => {
     const written = control.preferences().totalMeditateTime;
     expect(written).toBe(saved);
     expect(Number.isSafeInteger(written)).toBe(true);
+  });
+
+  it('draws with the kit: every control a plain button of the kit, nothing of the toolkit', async () => {
+    await open();
+    const tab = screen.getByTestId('meditation-total').closest<HTMLElement>('.page-layer')!;
+    const kind = (name: string) => screen.getByRole('button', { name }).className;
+    expect(['menu', 'info', 'clear', 'START', 'RESET'].map(kind)).toEqual([
+      'icon-button',
+      'icon-button',
+      'icon-button',
+      'raised-button button-text',
+      'raised-button button-text',
+    ]);
+    expect(screen.getByTestId('meditation-total').className).toBe('raised-button button-text');
+    press('START');
+    await wait(2_000);
+    expect(kind('STOP')).toBe('raised-button button-text');
+    press('STOP');
+    expect(kind('SAVE')).toBe('raised-button button-text');
+    expect(toolkitElements(tab)).toEqual([]);
   });
 
   it('START runs the tick and the looping music; STOP keeps the time and pauses the music', async () => {

@@ -1,14 +1,12 @@
 import '@fontsource/oswald/400.css';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import '@fontsource/oswald/700.css';
-import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
-import { palette } from '../colors';
+import { black45, orange50, palette, shadowColor } from '../colors';
 import type { AudioPlayer } from '../platform/types';
 import { ButtonWidget } from '../util/button_widget';
+import { InfoOutlinedIcon, MenuIcon, RefreshIcon } from '../util/icons';
+import { IconButton, RaisedButton } from '../util/kit';
 import { totalMeditateTimePreference } from '../util/preferences';
 import { musicAsset } from '../util/music';
 import { useScreenSize } from '../util/screen';
@@ -20,8 +18,6 @@ import { TabAppBar } from './tab_app_bar';
 export const savedText = 'ध्यान धारणेची वेळ सेव झाली !';
 export const clearedText = 'ध्यान धारणेची वेळ शून्य करण्यात आली आहे ! ';
 
-const orange50 = '#FFF3E0';
-const black45 = 'rgba(0, 0, 0, 0.45)';
 const boxShadow = '2px 5px 2px 1px #000';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -34,18 +30,21 @@ export function formatDurationInHhMmSs(seconds: number): string {
 
 function buildTimeCard(label: string, digits: string) {
   return (
-    <Box key={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ bgcolor: '#fff', borderRadius: '20px', p: '8px' }}>
-        <Typography
+    <div key={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ background: '#fff', borderRadius: '20px', padding: '8px' }}>
+        <p
+          className="body-text"
           data-testid={`time-${label}`}
-          sx={{ color: '#000', fontSize: 50, fontWeight: 700, lineHeight: 1.2 }}
+          style={{ color: '#000', fontSize: 50, fontWeight: 700, lineHeight: 1.2 }}
         >
           {digits}
-        </Typography>
-      </Box>
-      <Box sx={{ height: 24 }} />
-      <Typography sx={{ color: black45, fontSize: 14 }}>{label}</Typography>
-    </Box>
+        </p>
+      </div>
+      <div style={{ height: 24 }} />
+      <p className="body-text" style={{ color: black45, fontSize: 14 }}>
+        {label}
+      </p>
+    </div>
   );
 }
 
@@ -130,53 +129,55 @@ export function MeditationView() {
     running ? (
       <ButtonWidget text="STOP" textColor="#fff" color="#000" onClicked={stopTimer} />
     ) : (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <ButtonWidget text="START" textColor="#000" color="#fff" onClicked={startTimer} />
-        <Box sx={{ width: W * 0.05 }} />
+        <div style={{ width: W * 0.05 }} />
         <ButtonWidget text="RESET" textColor="#fff" color="#000" onClicked={() => stopwatch.reset()} />
-      </Box>
+      </div>
     );
 
   const buildSaveButton = () =>
     !running && elapsed >= 2 ? (
       <ButtonWidget text="SAVE" textColor="#fff" color={palette.green} onClicked={save} />
     ) : (
-      <Typography component="span">{''}</Typography>
+      <span />
     );
 
   const buildTime = () => (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', gap: '8px' }}>
       {buildTimeCard('HOURS', twoDigits(Math.floor(elapsed / 3600)))}
       {buildTimeCard('MINUTES', twoDigits(Math.floor(elapsed / 60) % 60))}
       {buildTimeCard('SECONDS', twoDigits(elapsed % 60))}
-    </Box>
+    </div>
   );
 
   return (
-    <Box ref={swipeArea} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: orange50 }}>
+    <div
+      ref={swipeArea}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: orange50 }}
+    >
       <TabAppBar
         title="ध्यान"
         leading={
-          <IconButton aria-label="menu" color="inherit" onClick={openDrawer}>
-            <MenuIcon sx={{ fontSize: W * 0.08 }} />
+          <IconButton aria-label="menu" onClick={openDrawer}>
+            <MenuIcon size={W * 0.08} />
           </IconButton>
         }
         actions={
           <IconButton
             aria-label="info"
-            color="inherit"
-            sx={{ ml: 'auto', mr: `${W * 0.04}px`, width: W * 0.12 + 16, height: W * 0.12 + 16 }}
+            style={{ marginLeft: 'auto', marginRight: W * 0.04, width: W * 0.12 + 16, height: W * 0.12 + 16 }}
             onClick={() => {
               stopIfRunning();
               void context.navigator.push(pageRoute({ page: 'MeditationInfoPage' }));
             }}
           >
-            <InfoOutlinedIcon sx={{ fontSize: W * 0.085, color: '#fff' }} />
+            <InfoOutlinedIcon size={W * 0.085} color="#fff" />
           </IconButton>
         }
       />
-      <Box
-        sx={{
+      <div
+        style={{
           flex: 1,
           minHeight: 0,
           display: 'flex',
@@ -185,11 +186,11 @@ export function MeditationView() {
           justifyContent: 'space-evenly',
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             height: H * 0.2,
             width: W / 1.1,
-            bgcolor: palette.teal,
+            background: palette.teal,
             borderRadius: '15px',
             boxShadow,
             display: 'flex',
@@ -197,47 +198,47 @@ export function MeditationView() {
             justifyContent: 'space-evenly',
           }}
         >
-          <Button
-            variant="contained"
+          <RaisedButton
             data-testid="meditation-total"
-            sx={{
-              bgcolor: palette.teal,
-              boxShadow: 24,
+            className="button-text"
+            elevation={24}
+            style={{
+              // Positioned, so that its deep shadow falls over the clear button's box beside it.
+              position: 'relative',
+              background: palette.teal,
+              color: '#fff',
               minWidth: W / 1.5,
               minHeight: H * 0.065,
               borderRadius: '15px',
-              py: `${H * 0.01}px`,
-              textTransform: 'none',
-              '&:hover': { bgcolor: palette.teal, boxShadow: 24 },
+              padding: `${H * 0.01}px 16px`,
             }}
           >
-            <Box
-              component="span"
-              sx={{ color: '#fff', textAlign: 'center', whiteSpace: 'pre-wrap', lineHeight: 1.3 }}
-            >
-              <Box component="span" sx={{ fontSize: W * 0.065, fontWeight: 700 }}>
-                {'ध्यान धारणेचा \nएकूण कालावधी'}
-              </Box>
-              <Box
-                component="span"
+            <span style={{ color: '#fff', textAlign: 'center', whiteSpace: 'pre-wrap', lineHeight: 1.3 }}>
+              <span style={{ fontSize: W * 0.065, fontWeight: 700 }}>{'ध्यान धारणेचा \nएकूण कालावधी'}</span>
+              <span
                 data-testid="meditation-total-time"
-                sx={{ fontFamily: 'Oswald', fontWeight: 800, fontSize: W * 0.075 }}
+                style={{ fontFamily: 'Oswald', fontWeight: 800, fontSize: W * 0.075 }}
               >
                 {`\n  ${formatDurationInHhMmSs(totalSeconds)} `}
-              </Box>
-            </Box>
-          </Button>
-          <Box sx={{ bgcolor: '#fff', borderRadius: '15px', boxShadow }}>
-            <IconButton aria-label="clear" onClick={clearTotal}>
-              <RefreshIcon sx={{ fontSize: W * 0.085 }} />
+              </span>
+            </span>
+          </RaisedButton>
+          <div style={{ background: '#fff', borderRadius: '15px', boxShadow }}>
+            <IconButton
+              aria-label="clear"
+              onClick={clearTotal}
+              // It sits on the box's line of text, centred on it.
+              style={{ color: shadowColor, verticalAlign: 'middle' }}
+            >
+              <RefreshIcon size={W * 0.085} />
             </IconButton>
-          </Box>
-        </Box>
+          </div>
+        </div>
         {buildTime()}
         {buildButtons()}
         {buildSaveButton()}
-      </Box>
+      </div>
       {drawer}
-    </Box>
+    </div>
   );
 }
