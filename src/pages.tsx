@@ -3,7 +3,7 @@
 // need come in chunks of their own, fetched on first use or by preloadPages().
 
 import { Suspense, type ComponentType, type ReactElement } from 'react';
-import { preloadChunks, themedChunk, type Chunk, type PlaceOptions } from './app/chunk';
+import { chunk, preloadChunks, themedChunk, type Chunk, type PlaceOptions } from './app/chunk';
 import {
   isChapterReaderRoute,
   isGranthHomeRoute,
@@ -18,22 +18,19 @@ import { MeditationHomeView } from './view/meditation_home_view';
 import { PageUnavailable } from './view/page_unavailable';
 import { StotraHomeView } from './view/stotra_home_view';
 
-// Every page drawn with the UI toolkit comes in a chunk of its own, with the toolkit.
+// Every page that the first screen does not need comes in a chunk of its own; the one page that
+// still draws with the UI toolkit (its swipeable tabs) comes with the toolkit and its theme.
+const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  chunk(() => load().then((component) => ({ default: component })), 'page');
 const chunks = {
-  readers: themedChunk(() => import('./detail/reader_family').then((m) => m.default), 'page'),
-  homeScreens: themedChunk(() => import('./screen/home_screen_family').then((m) => m.default), 'page'),
-  terms: themedChunk(() => import('./parayan_terms/terms_family').then((m) => m.default), 'page'),
-  forceUpdate: themedChunk(
-    () => import('./services/force_update_screen').then((m) => m.ForceUpdateScreen),
-    'page',
-  ),
+  readers: page(() => import('./detail/reader_family').then((m) => m.default)),
+  homeScreens: page(() => import('./screen/home_screen_family').then((m) => m.default)),
+  terms: page(() => import('./parayan_terms/terms_family').then((m) => m.default)),
+  forceUpdate: page(() => import('./services/force_update_screen').then((m) => m.ForceUpdateScreen)),
   tnc: themedChunk(() => import('./sidebarpages/tnc').then((m) => m.Tnc), 'page'),
-  meditationInfo: themedChunk(
-    () => import('./view/meditate_info_page').then((m) => m.MeditationInfoPage),
-    'page',
-  ),
-  aboutPage: themedChunk(() => import('./about_app/about_page').then((m) => m.AboutPage), 'page'),
-  aboutPage1: themedChunk(() => import('./about_app/about_page1').then((m) => m.AboutPage1), 'page'),
+  meditationInfo: page(() => import('./view/meditate_info_page').then((m) => m.MeditationInfoPage)),
+  aboutPage: page(() => import('./about_app/about_page').then((m) => m.AboutPage)),
+  aboutPage1: page(() => import('./about_app/about_page1').then((m) => m.AboutPage1)),
 };
 
 /** Fetches every page chunk (and every other chunk) ahead of use, so that no page waits for its

@@ -1,4 +1,5 @@
-import { dialogOf, type DialogButtonSpec } from './confirmation_dialog_frame';
+import { dialogOf } from './confirmation_dialog_frame';
+import type { DialogButtonSpec } from './dialog_button';
 
 const smile: DialogButtonSpec = { label: '😃', background: '#FFFFFF', fontSize: 0.07, closes: true };
 

@@ -4,7 +4,7 @@ import '@fontsource/oswald/400.css';
 import '@fontsource/scada/700.css';
 import { useBackHandler, useBuildContext } from '../app/navigator';
 import { palette } from '../colors';
-import { DialogButton, type DialogButtonSpec } from '../custom_dialogs/confirmation_dialog_frame';
+import { DialogButton, type DialogButtonSpec } from '../custom_dialogs/dialog_button';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
 import { appStoreLink } from '../settings';
 import { useScreenSize } from '../util/screen';

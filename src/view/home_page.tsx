@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { themedChunk } from '../app/chunk';
+import { chunk } from '../app/chunk';
 import { useBackHandler, useBuildContext, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
@@ -11,9 +11,8 @@ import { Unavailable } from './page_unavailable';
 
 export type TabIndex = 0 | 1 | 2;
 
-// The meditation tab is drawn with the UI toolkit; its code comes when it is first chosen, or once
-// the first screen is up.
-const meditationView = themedChunk(() => import('./meditation_view').then((m) => m.MeditationView));
+// The meditation tab's code comes when it is first chosen, or once the first screen is up.
+const meditationView = chunk(() => import('./meditation_view').then((m) => ({ default: m.MeditationView })));
 
 const tabs = [
   { label: 'ग्रंथ', Icon: BookIcon },
