@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { AliasOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentPlugin } from './build/content-plugin.js';
@@ -8,12 +10,42 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+const file = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
+
+// The application runs on Preact through its React compatibility layer: the same components and
+// libraries, with a runtime a third the size of React DOM's before the first screen answers.
+const preact: AliasOptions = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
+// The tests run on what ships: the libraries that reach React are taken through the bundler, in
+// their module builds (their builds for Node wrap CommonJS, which would require React itself).
+const testedOnPreact: AliasOptions = [
+  ...['react', 'styled', 'use-insertion-effect-with-fallbacks'].map((name) => ({
+    find: new RegExp(`^@emotion/${name}$`),
+    replacement: file(`@emotion/${name}/dist/emotion-${name}.browser.esm.js`),
+  })),
+  { find: /^react-transition-group\/cjs\/(.*)$/, replacement: 'react-transition-group/esm/$1' },
+  { find: /^react-transition-group$/, replacement: file('react-transition-group/esm/index.js') },
+  {
+    find: /^@testing-library\/react$/,
+    replacement: file('@testing-library/react/dist/@testing-library/react.esm.js'),
+  },
+];
+
 export default defineConfig({
   base: './',
   plugins: [react(), contentPlugin(), prerenderPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
+  resolve: { alias: preact },
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -26,5 +58,8 @@ export default defineConfig({
     css: false,
     // The content tables are large modules; a cold, loaded machine transforms them slowly.
     testTimeout: 20_000,
+    hookTimeout: 60_000,
+    alias: testedOnPreact,
+    server: { deps: { inline: [/@testing-library\//, /@mui\//, /@emotion\//, /react-transition-group/] } },
   },
 });

@@ -47,7 +47,7 @@ describe('offline after the first screen', () => {
   test('a stotra whose text cannot be had says so and opens nothing', async () => {
     const { page, context } = await offlineApp();
     await tab(page, 'स्तोत्र');
-    await page.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
+    await topPage(page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
     await topPage(page).getByTestId('entry-tile').first().click();
     await page.getByRole('alert').getByText(textUnavailable).waitFor();
     assert.equal(await topPage(page).getByTestId('entry-list').count(), 1);
@@ -61,7 +61,7 @@ describe('offline after the first screen', () => {
     await topPage(reader.page).getByTestId('entry-tile').first().click();
     await failure(reader.page).waitFor();
     await reader.page.goBack();
-    await reader.page.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
+    await topPage(reader.page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
     await reader.context.close();
 
     const tnc = await offlineApp(/^tnc-/);

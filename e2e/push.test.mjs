@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp } from './support.mjs';
+import { openApp, sharedApp, transitionsDone } from './support.mjs';
 
 const shared = sharedApp();
 
@@ -82,7 +82,8 @@ describe('push messages', () => {
     await bottomBar(page).getByText('ध्यान').click();
     await page.getByRole('button', { name: 'info', exact: true }).click();
     await page.getByRole('heading', { name: 'ध्यान म्हणजे काय?' }).waitFor();
-    // Listening goes on although the home page below was ended.
+    // Listening goes on although the home page below was ended (once the page came in over it).
+    await transitionsDone(page);
     await deliver(page, n({ title: 'reading', body: 'on' }));
     assert.equal((await shown(page)).length, 1);
     await tap(page, n({ title: 'x' }));

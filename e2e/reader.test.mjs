@@ -226,6 +226,8 @@ describe('chapter reader', () => {
     await page.setViewportSize({ width: 412, height: 915 });
     await reader(page).waitFor();
     await waitForTitle(page, 'अध्याय ०३');
+    // Measured once it has come in (its entrance zooms it).
+    await transitionsDone(page);
     const sizes = () =>
       reader(page).evaluate((el) => {
         const box = (id) => el.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();

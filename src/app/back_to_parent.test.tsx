@@ -5,9 +5,9 @@ import { captured, elementRoute, renderApp, useCaptureContext } from '../test/re
 import { answerWhenDone, useBackToParent, useDisposal } from './back_to_parent';
 import { pageRoute } from './navigator';
 import { PageStack } from './page_stack';
+import { settle as flush } from '../test/settle';
 
 const never = () => new Promise<never>(() => {});
-const flush = () => act(async () => {});
 
 function Child({ before }: { before?: () => Promise<void> }) {
   useCaptureContext();

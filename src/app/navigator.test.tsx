@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
 import { pageRoute, useBackHandler, useBeforeReplace } from './navigator';
 import { topPage } from './top_page';
+import { settle as flush } from '../test/settle';
 
 const nav = () => captured.context!.navigator;
 function Probe({ name, answer }: { name: string; answer?: boolean }) {
@@ -23,8 +24,6 @@ function Plain({ name }: { name: string }) {
   useCaptureContext();
   return <p>{name}</p>;
 }
-
-const flush = () => act(async () => {});
 
 describe('AppNavigator', () => {
   it('sends back to the top page only, and pops when its handler allows', async () => {

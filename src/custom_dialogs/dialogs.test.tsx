@@ -11,6 +11,7 @@ import { ShareDialogHelper } from './share_dialog_helper';
 import { shareText } from './share_confirmation_dialog';
 import { ThanksDialogHelper } from './thanks_dialog_helper';
 import { UpdateUsDialogHelper } from './update_dialog_helper';
+import { settle } from '../test/settle';
 
 const ctx = () => captured.context!;
 
@@ -22,7 +23,6 @@ function open(show: (c: BuildContext) => Promise<void>, seed: TestPlatformSeed =
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const settle = () => act(async () => {});
 
 describe('dialogs', () => {
   it.each([

@@ -11,6 +11,7 @@ import { HomeDetailDayGurucharitra } from './hd_day_gurucharitra';
 import { HomeDetailStotra } from './hd_stotra';
 import { readerRoute, type ReaderRoute, type ReaderRow } from './reader_row';
 import { readerRows } from './reader_rows';
+import { settle } from '../test/settle';
 
 function setScreen(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -57,7 +58,6 @@ async function open(
 
 const scrollView = () => screen.getAllByTestId('reader-scroll').at(-1)!;
 const press = (label: string) => fireEvent.click(screen.getAllByLabelText(label).at(-1)!);
-const settle = () => act(async () => {});
 const px = (el: HTMLElement) => parseFloat(getComputedStyle(el).height);
 
 /** Gives the text panel a layout: `extent` pixels to scroll. */

@@ -27,7 +27,7 @@ describe('SearchWidget', () => {
     render(<Owner onChanged={changed} />);
     expect(field().placeholder).toBe('स्तोत्र शीर्षक');
     expect(clearButton()).toBeNull();
-    fireEvent.change(field(), { target: { value: ' २४ ' } });
+    fireEvent.input(field(), { target: { value: ' २४ ' } });
     expect(changed).toHaveBeenLastCalledWith(' २४ ');
     expect(clearButton()).not.toBeNull();
   });
@@ -36,7 +36,7 @@ describe('SearchWidget', () => {
     const changed = vi.fn();
     render(<Owner onChanged={changed} />);
     field().focus();
-    fireEvent.change(field(), { target: { value: 'गीता' } });
+    fireEvent.input(field(), { target: { value: 'गीता' } });
     fireEvent.click(clearButton()!);
     expect(field().value).toBe('');
     expect(changed).toHaveBeenLastCalledWith('');
@@ -48,8 +48,8 @@ describe('SearchWidget', () => {
     const changed = vi.fn();
     render(<Owner onChanged={changed} />);
     field().focus();
-    fireEvent.change(field(), { target: { value: 'ग' } });
-    fireEvent.change(field(), { target: { value: '' } });
+    fireEvent.input(field(), { target: { value: 'ग' } });
+    fireEvent.input(field(), { target: { value: '' } });
     expect(changed).toHaveBeenLastCalledWith('');
     expect(clearButton()).toBeNull();
     expect(document.activeElement).toBe(field());
@@ -57,7 +57,7 @@ describe('SearchWidget', () => {
 
   it('keeps its own text when the owner rebuilds with another', () => {
     const { rerender } = render(<SearchWidget text="" onChanged={() => {}} hintText="h" />);
-    fireEvent.change(field(), { target: { value: 'अ' } });
+    fireEvent.input(field(), { target: { value: 'अ' } });
     rerender(<SearchWidget text="something else" onChanged={() => {}} hintText="h" />);
     expect(field().value).toBe('अ');
   });

@@ -4,6 +4,7 @@ import { termsTexts } from 'virtual:terms-texts';
 import { pageRoute } from '../app/navigator';
 import { termsPages, type TermsPage } from '../app/routes';
 import { captured, ContextProbe, renderApp } from '../test/render_app';
+import { settle as flush } from '../test/settle';
 
 // The home screens are another family's; here they only say which one was opened.
 vi.mock('../screen/home_screen_family', () => ({
@@ -297,7 +298,6 @@ beforeAll(() => import('./terms_family'), 20_000);
 afterAll(() => sizeTo(1024, 768));
 
 const nav = () => captured.context!.navigator;
-const flush = () => act(async () => {});
 
 async function open(page: TermsPage) {
   const app = renderApp(<ContextProbe />);

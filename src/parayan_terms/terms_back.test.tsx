@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../app/navigator';
 import { captured, ContextProbe, renderApp } from '../test/render_app';
+import { settle as flush } from '../test/settle';
 
 vi.mock('../screen/home_screen_family', () => ({
   default: ({ route }: { route: { page: string } }) => <p data-testid="home-screen">{route.page}</p>,
@@ -10,7 +11,6 @@ vi.mock('../screen/home_screen_family', () => ({
 const nav = () => captured.context!.navigator;
 // The page's chunk is fetched on first use; fetch it before any test waits for a page.
 beforeAll(() => import('./terms_family'), 20_000);
-const flush = () => act(async () => {});
 
 describe('back on a terms page', () => {
   it('stacks a new home screen above the terms page on every visit', async () => {

@@ -7,8 +7,8 @@ import { captured, ContextProbe, renderApp } from '../test/render_app';
 import { GranthHomeScreen } from './granth_home_screen';
 import { homeScreenRow } from './home_screen_row';
 import { homeScreenRows } from './home_screens';
+import { settle } from '../test/settle';
 
-const settle = () => act(async () => {});
 const never = () => new Promise<never>(() => {});
 
 function open(row = homeScreenRows.HomeScreenGurucharitraMain, size = { W: 412, H: 800 }) {

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../app/navigator';
 import { appStoreLink } from '../settings';
 import { captured, ContextProbe, renderApp, toolkitElements } from '../test/render_app';
+import { settle } from '../test/settle';
 
-const settle = () => act(async () => {});
 const exitQuestion = 'तेवनी अँप मधून बाहेर पडायचे आहे?';
 
 // The list beneath the update page, with state of its own to show that it stays alive.

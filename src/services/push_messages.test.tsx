@@ -8,8 +8,8 @@ import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_
 import { HomeView } from '../view/home_view';
 import { channel } from './notification_channel';
 import { hash32, localNotificationOf, readMessage } from './push_messages';
+import { settle } from '../test/settle';
 
-const settle = () => act(async () => {});
 const homePages = () => document.querySelectorAll('[data-testid="home-tab-page"]').length;
 const message = (title?: string, body?: string): PushMessage => ({
   notification: { title, body, android: {} },

@@ -17,8 +17,7 @@ import {
   remoteDefaults,
   useForceUpdateGate,
 } from './update_checks';
-
-const settle = () => act(async () => {});
+import { settle } from '../test/settle';
 
 describe('reading a build number', () => {
   it.each([

@@ -4,8 +4,8 @@ import { contactMailAddress } from '../settings';
 import { renderApp } from '../test/render_app';
 import { Tnc } from './tnc';
 import { privacySections, termsSections } from './tnc_texts';
+import { settle } from '../test/settle';
 
-const settle = () => act(async () => {});
 const panels = () => screen.getAllByRole('tabpanel');
 const homeScreens = () => document.querySelectorAll('[data-testid="bottom-navigation"]').length;
 

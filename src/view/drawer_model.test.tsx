@@ -6,8 +6,7 @@ import { appStoreLink } from '../settings';
 import { renderApp } from '../test/render_app';
 import { DrawerModel } from './drawer_model';
 import { useDrawer } from './use_drawer';
-
-const settle = () => act(async () => {});
+import { settle } from '../test/settle';
 
 // A page that carries the menu, as the lists, the meditation tab and the terms page do.
 function MenuPage() {

@@ -41,7 +41,7 @@ function renderList(which: 'granth' | 'stotra', seed = {}) {
 
 const tiles = () => screen.queryAllByTestId('entry-tile');
 const list = () => screen.getByTestId('entry-list');
-const search = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+const search = (text: string) => fireEvent.input(screen.getByRole('searchbox'), { target: { value: text } });
 const pushed = (push: { mock: { calls: unknown[][] } }) => push.mock.calls.map((c) => c[0] as PageRequest);
 
 describe.each([

@@ -5,6 +5,7 @@ import { renderApp, toolkitElements } from '../test/render_app';
 import { totalMeditateTimePreference } from '../util/preferences';
 import { MeditationHomeView } from './meditation_home_view';
 import { clearedText, formatDurationInHhMmSs, savedText } from './meditation_view';
+import { settle } from '../test/settle';
 
 // The catalogue keeps timers of its own; these tests count only the stopwatch's.
 vi.mock('./granth_view', () => ({ GranthView: () => <p>catalogue</p> }));
@@ -19,7 +20,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => act(async () => {});
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 // Pages under a dialog, a side menu or an entering page are hidden from the accessibility tree.

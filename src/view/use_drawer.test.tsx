@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestPlatformSeed } from '../platform/fake';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
 import { edgeWidth, openDistance, swipeSlop, useDrawer } from './use_drawer';
-
-const settle = () => act(async () => {});
+import { settle } from '../test/settle';
 
 // A page that carries the menu: the swipe area is its root, and the list in it scrolls.
 function MenuPage() {
