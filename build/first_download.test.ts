@@ -5,8 +5,8 @@ import { firstDownload, type FirstDownload } from './first_download.js';
 
 // The first screens are drawn without the UI toolkit, and what comes before them is kept small: a
 // one-line toolkit import in a first-screen file once grew this by a third, with every other check
-// still green.
-const budgetBytes = 100 * 1024;
+// still green. The budget is the size it had when set (33.6 KB) and a little room.
+const budgetBytes = 35 * 1024;
 
 let first: FirstDownload;
 beforeAll(async () => {
