@@ -66,7 +66,10 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
           <img
             src="assets/images/tevani_banner.png"
             alt="तेवनी"
-            style={{ margin: '0 10px', display: 'block', width: 'calc(100% - 20px)' }}
+            // Its shape is known before it arrives: nothing below it moves when it does.
+            width={720}
+            height={240}
+            style={{ margin: '0 10px', display: 'block', width: 'calc(100% - 20px)', height: 'auto' }}
           />
           <div style={{ height: H * 0.01, flexShrink: 0 }} />
           <div

@@ -54,7 +54,7 @@ function IconImage({
 }) {
   return (
     <IconButton aria-label={label} onClick={onClick} style={{ padding: 2 }}>
-      <img src={src} alt="" style={{ display: 'block', width, height: 'auto' }} />
+      <img src={src} alt="" width={128} height={128} style={{ display: 'block', width, height: 'auto' }} />
     </IconButton>
   );
 }

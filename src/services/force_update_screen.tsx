@@ -77,7 +77,13 @@ export function ForceUpdateScreen() {
               justifyContent: 'center',
             }}
           >
-            <img src="assets/images/update_icon.png" alt="" style={{ height: H * 0.2, display: 'block' }} />
+            <img
+              src="assets/images/update_icon.png"
+              alt=""
+              width={128}
+              height={128}
+              style={{ height: H * 0.2, width: 'auto', display: 'block' }}
+            />
           </div>
           <h2
             className="body-text"

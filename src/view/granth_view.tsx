@@ -49,7 +49,13 @@ function StoreButton() {
       // Handed over and forgotten: nothing to show when no application takes it.
       onClick={() => void context.platform.links.open(otherAppStoreLink).catch(() => false)}
     >
-      <img src="assets/images/kv_logo.png" alt="" style={{ height: H * 0.2, maxHeight: 24, maxWidth: 24 }} />
+      <img
+        src="assets/images/kv_logo.png"
+        alt=""
+        width={128}
+        height={128}
+        style={{ height: H * 0.2, width: 'auto', maxHeight: 24, maxWidth: 24 }}
+      />
     </IconButton>
   );
 }
