@@ -227,8 +227,9 @@ export function MeditationView() {
             <IconButton
               aria-label="clear"
               onClick={clearTotal}
-              // It sits on the box's line of text, centred on it.
-              style={{ color: shadowColor, verticalAlign: 'middle' }}
+              // Centred on the line of text of its box; positioned, as the toolkit's buttons are, so
+              // that its icon's edges are drawn the same.
+              style={{ position: 'relative', color: shadowColor, verticalAlign: 'middle' }}
             >
               <RefreshIcon size={W * 0.085} />
             </IconButton>
