@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { black26, palette } from '../colors';
 import { CloseIcon, SearchIcon } from '../util/icons';
 import { useScreenSize } from '../util/screen';
 import { IconButton } from '../util/kit';
@@ -30,8 +31,8 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
       className="search-widget"
       style={{
         margin: 4,
-        background: '#607D8B',
-        border: '1px solid rgba(0, 0, 0, 0.26)',
+        background: palette.blueGrey,
+        border: `1px solid ${black26}`,
         borderRadius: 12,
         padding: '2px 8px 2px 10px',
         display: 'flex',
