@@ -25,6 +25,26 @@ function Plain({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
+/** Pushes a page whose code is still on its way; the answer brings it. */
+function pushLatePage(): (module: { default: ComponentType }) => void {
+  let arrive: (module: { default: ComponentType }) => void = () => {};
+  const Late = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (arrive = resolve)));
+  act(
+    () =>
+      void nav().push(
+        pageRoute(
+          elementRoute(
+            <Suspense fallback={null}>
+              <Late />
+            </Suspense>,
+            { popsItself: true },
+          ),
+        ),
+      ),
+  );
+  return (module) => arrive(module);
+}
+
 describe('AppNavigator', () => {
   it('sends back to the top page only, and pops when its handler allows', async () => {
     const { control } = renderApp(<Probe name="root" />);
@@ -227,22 +247,8 @@ describe('backs that arrive before a page is ready', () => {
   });
 
   it('a back to a page whose code is still loading waits for it', async () => {
-    let arrive!: (module: { default: ComponentType }) => void;
-    const Later = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (arrive = resolve)));
     const { control } = renderApp(<Plain name="below" />);
-    act(
-      () =>
-        void nav().push(
-          pageRoute(
-            elementRoute(
-              <Suspense fallback={null}>
-                <Later />
-              </Suspense>,
-              { popsItself: true },
-            ),
-          ),
-        ),
-    );
+    const arrive = pushLatePage();
     await flush();
     act(() => control.pressBack());
     await flush();
@@ -275,21 +281,7 @@ describe('backs that arrive before a page is ready', () => {
   });
   it('publishes the page on top, settled once it shows what it rendered', async () => {
     renderApp(<Plain name="root" />);
-    let arrive: (m: { default: ComponentType }) => void = () => {};
-    const Late = lazy(() => new Promise<{ default: ComponentType }>((r) => (arrive = r)));
-    act(
-      () =>
-        void nav().push(
-          pageRoute(
-            elementRoute(
-              <Suspense fallback={null}>
-                <Late />
-              </Suspense>,
-              { popsItself: true },
-            ),
-          ),
-        ),
-    );
+    const arrive = pushLatePage();
     expect(topPage.get()).toMatchObject({ name: 'ForceUpdateScreen', settled: false });
     await act(async () => arrive({ default: () => <p>late</p> }));
     await screen.findByText('late');
