@@ -31,14 +31,6 @@ describe('the static first screen', () => {
     });
   });
 
-  it('preloads the entry and starts it from the end of the body', () => {
-    const out = deferEntry(page);
-    expect(out).not.toContain('<script type="module"');
-    expect(out).toContain('<link rel="modulepreload" crossorigin href="./assets/index-a1.js">');
-    expect(out.indexOf('s.src="./assets/index-a1.js"')).toBeGreaterThan(out.indexOf('<div id="root">'));
-    expect(() => deferEntry('<html></html>')).toThrow(/entry/);
-  });
-
   const faces = {
     welcome: [['./assets/w400.woff2', '400 1em "Noto Sans Devanagari"', 'न']],
     home: [
@@ -49,13 +41,26 @@ describe('the static first screen', () => {
   const screens = { welcome: '<style>.w{}</style><p>नमस्कार</p>', home: '<style>.h{}</style><p>ग्रंथ</p>' };
 
   it('puts each screen in a template after the root, its styles in the head', () => {
-    const out = injectSplash(page, screens, faces);
+    const out = injectSplash(page, screens, faces, '');
     const head = out.slice(0, out.indexOf('</head>'));
     expect(head).toMatch(/<style>[^<]*\.w\{\}\.h\{\}<\/style>/);
     expect(out).toContain('<div id="root"></div><div id="splash" aria-hidden="true"></div>');
     expect(out).toContain('<template id="splash-welcome"><p>नमस्कार</p></template>');
     expect(out).toContain('<template id="splash-home"><p>ग्रंथ</p></template>');
-    expect(() => injectSplash('<html></html>', screens, faces)).toThrow(/root/);
+    expect(() => injectSplash('<html></html>', screens, faces, '')).toThrow(/root/);
+  });
+
+  it('preloads the entry and starts it from the script that puts the splash in place', () => {
+    const { html, start } = deferEntry(page);
+    expect(html).not.toContain('<script type="module"');
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="./assets/index-a1.js">');
+    expect(start).toContain('s.src="./assets/index-a1.js"');
+    const out = injectSplash(html, screens, faces, start);
+    // The last script of the page, after the templates.
+    const last = /<\/template><script>([^<]*)<\/script>\s*<\/body>/.exec(out)![1];
+    expect(last).toContain("getElementById('splash-'+s)");
+    expect(last.endsWith(start)).toBe(true);
+    expect(() => deferEntry('<html></html>')).toThrow(/entry/);
   });
 
   describe('the chooser', () => {
@@ -79,7 +84,7 @@ describe('the static first screen', () => {
 
     it('runs ahead of the style sheet and keeps the page ASCII', () => {
       // eslint-disable-next-line no-control-regex
-      expect(chooser(injectSplash(page, screens, faces))).toMatch(/^[\x00-\x7f]*$/);
+      expect(chooser(injectSplash(page, screens, faces, ''))).toMatch(/^[\x00-\x7f]*$/);
     });
 
     it.each([
@@ -100,7 +105,7 @@ describe('the static first screen', () => {
       if (shown === 'home') localStorage.setItem('seen', 'true');
       // The page's own inline script, run as the page runs it.
       // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
-      new Function(chooser(injectSplash(page, screens, faces)))();
+      new Function(chooser(injectSplash(page, screens, faces, '')))();
       expect(document.documentElement.getAttribute('data-splash')).toBe(shown);
       expect(preloads()).toEqual(expected);
     });

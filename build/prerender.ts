@@ -60,14 +60,16 @@ const starter = (src: string) =>
   `var late=new Promise(function(r){setTimeout(r,1000)});` +
   `Promise.race([Promise.all((${loadFaces})()),late]).catch(function(){}).then(function(){requestAnimationFrame(function(){setTimeout(go,0)})})})()`;
 
-/** Replaces the entry's script tag by a preload and a start after the splash's first frame. */
-export function deferEntry(html: string): string {
+/** Replaces the entry's script tag by a preload; gives the script that starts it after the splash's
+ * first frame, for the page to run once the splash is in place. */
+export function deferEntry(html: string): { html: string; start: string } {
   const found = entryScript.exec(html);
   if (!found) throw new Error('index.html has no entry script');
   const src = found[1];
-  return html
-    .replace(found[0], `<link rel="modulepreload" crossorigin href="${src}">`)
-    .replace('</body>', `  <script>${starter(src)}</script>\n  </body>`);
+  return {
+    html: html.replace(found[0], `<link rel="modulepreload" crossorigin href="${src}">`),
+    start: starter(src),
+  };
 }
 
 /** Takes the style elements out of a render: one style sheet in the head costs the page one style
@@ -94,6 +96,7 @@ export function injectSplash(
   html: string,
   screens: Record<keyof typeof splashScreens, string>,
   faces: Record<keyof typeof splashScreens, ScreenFaces>,
+  start: string,
 ): string {
   const hoisted = Object.entries(screens).map(([name, markup]) => ({ name, ...hoistStyles(markup) }));
   const head = [
@@ -101,13 +104,15 @@ export function injectSplash(
     `<script>${faceLoader}</script>`,
   ].join('\n    ');
   // Each screen waits in a template; only the chosen one is built and laid out. From its first frame
-  // it keeps the taps made on it, for the live page to answer (src/app/splash.ts).
+  // it keeps the taps made on it, for the live page to answer (src/app/splash.ts). The same script
+  // starts the bundle: the parser yields to the first frame after it, and a script of its own would
+  // wait for the parser until well after that frame.
   const body =
     `<div id="splash" aria-hidden="true"></div>` +
     hoisted.map((h) => `<template id="splash-${h.name}">${h.markup}</template>`).join('') +
     `<script>(function(){var d=document,s=d.documentElement.getAttribute('data-splash'),t=d.getElementById('splash-'+s),p=d.getElementById('splash');` +
     `if(t){var c=d.createElement('div');c.setAttribute('data-screen',s);c.appendChild(t.content);p.appendChild(c);p.taps=[];p.addEventListener('click',function(e){p.taps.push(e.target)},true)}else p.remove();` +
-    `d.querySelectorAll('template[id^=splash-]').forEach(function(e){e.remove()})})()</script>`;
+    `d.querySelectorAll('template[id^=splash-]').forEach(function(e){e.remove()})})();${start}</script>`;
   const charset = charsetMeta.exec(html);
   if (!charset || !html.includes('</head>') || !html.includes('<div id="root"></div>')) {
     throw new Error('index.html has no charset, no head or no root element');
@@ -190,10 +195,9 @@ export function prerenderPlugin(): Plugin {
             );
           const screens = { welcome: render('welcome'), home: render('home') };
           const css = linkedStyles(html, ctx.bundle, config.base);
-          return injectSplash(deferEntry(html), screens, {
-            welcome: screenFaces(screens.welcome, css),
-            home: screenFaces(screens.home, css),
-          });
+          const deferred = deferEntry(html);
+          const faces = { welcome: screenFaces(screens.welcome, css), home: screenFaces(screens.home, css) };
+          return injectSplash(deferred.html, screens, faces, deferred.start);
         } catch (error) {
           // Shipping without the first screen would pass every test but the speed it exists for.
           throw new Error(`the static first screen cannot be rendered: ${String(error)}`, { cause: error });
