@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { welcomeRetryMs } from '../app/splash';
 import { palette } from '../colors';
@@ -73,7 +73,9 @@ export function FirstView() {
     }
   }, [context]);
 
-  useEffect(() => {
+  // Asked for at commit, the frame waited for is the one that draws the page; a passive effect may
+  // itself run only after that frame, and would wait for one more.
+  useLayoutEffect(() => {
     shown.current = true;
     const cancel = afterFirstFrame(() => void checkFirstSeen());
     return () => {
