@@ -125,12 +125,12 @@ export interface PageRequest {
   readonly sharedTag?: string;
 }
 
-/** Where back leads from each page: the page it opens anew, or the exit dialog. Each page's own
- * row says the same (a test holds them to it); this table serves where only a route is known, such
- * as a page whose code could not be had. */
 /** A page that back can open: one built without arguments. */
 export type ParentPage = PlainPage | GranthHomePage;
 
+/** Where back leads from each page: the page it opens anew, or the exit dialog. Each page's own
+ * row says the same (a test holds them to it); this table serves where only a route is known, such
+ * as a page whose code could not be had. */
 const parents: Record<PageName, ParentPage | 'exit'> = {
   FirstView: 'exit',
   AboutPage1: 'HomeView',

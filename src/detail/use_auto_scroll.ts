@@ -100,11 +100,16 @@ export class ScrollViewBinding implements ScrollSurface {
     if (this.scroller.current) this.#scrollTo(this.scroller.current, offset);
   }
 
-  // Scroll events follow a frame later; the move counts at once.
+  // Scroll events follow a frame later; the move counts at once. Once it has, the frames of a run
+  // read nothing back.
   #scrollTo(el: HTMLElement, offset: number): void {
+    if (this.#moved) {
+      el.scrollTop = offset;
+      return;
+    }
     const before = el.scrollTop;
     el.scrollTop = offset;
-    if (el.scrollTop !== before) this.#moved = true;
+    this.#moved = el.scrollTop !== before;
   }
 }
 
