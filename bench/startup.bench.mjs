@@ -9,11 +9,12 @@
 //    field revealed);
 //  - live-ready: until the live home screen answers taps (the static copy gone, its tile legible);
 //  - the JavaScript fetched by the usable moment, gzip-compressed;
+//  - the font files asked for by the legible frame (the first screen's faces);
 //  - beside them, legible against a bare page with the one title.
 // Every figure is taken inside the page by an init script that looks at each animation frame (a
 // driver that polls would run its own script on the throttled main thread). Runs are interleaved:
 // reference, application, application again for live-ready, one title.
-import { copyFileSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, phone, startServer } from '../e2e/support.mjs';
@@ -65,7 +66,12 @@ async function measure(path, probe) {
       .filter((e) => e.responseEnd <= until)
       .map((e) => new URL(e.name).pathname);
     const inline = [...document.querySelectorAll('script:not([src])')].map((s) => s.textContent);
-    return { ...window.__startup, scripts, inline };
+    const fonts = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.woff2'))
+      .filter((e) => e.startTime <= window.__startup.legible)
+      .map((e) => new URL(e.name).pathname);
+    return { ...window.__startup, scripts, inline, fonts };
   });
   await context.close();
   return figures;
@@ -75,6 +81,9 @@ const gzip = (text) => gzipSync(text, { level: 9 }).length;
 const jsBytes = ({ scripts, inline }) =>
   [...new Set(scripts)].reduce((sum, path) => sum + gzip(readFileSync(join(dist, path))), 0) +
   inline.reduce((sum, text) => sum + gzip(text), 0);
+// Font files are sent as they are (woff2 is compressed already).
+const fontBytes = ({ fonts }) =>
+  [...new Set(fonts)].reduce((sum, path) => sum + statSync(join(dist, path)).size, 0);
 
 const firstTitle = { selector: '.title, .tile-title', content: 'श्री दत्तमाहात्म्य' };
 const stotraTab = { selector: 'button', content: 'स्तोत्र' };
@@ -90,7 +99,16 @@ const probes = {
   bare: { text: { selector: '#bare-text' } },
 };
 
-const figures = { reference: [], referenceUsable: [], legible: [], usable: [], live: [], js: [], bare: [] };
+const figures = {
+  reference: [],
+  referenceUsable: [],
+  legible: [],
+  usable: [],
+  live: [],
+  js: [],
+  fonts: [],
+  bare: [],
+};
 try {
   for (let i = 0; i < runs; i++) {
     const reference = await measure('bench-reference.html', probes.reference);
@@ -100,6 +118,7 @@ try {
     figures.legible.push(app.legible);
     figures.usable.push(app.usable);
     figures.js.push(jsBytes(app));
+    figures.fonts.push(fontBytes(app));
     figures.live.push((await measure('', probes.live)).live);
     figures.bare.push((await measure('bench-bare.html', probes.bare)).legible);
   }
@@ -130,6 +149,7 @@ console.log(
   `live-ready:           ${ms(figures.live)}, ${ratio(figures.live, figures.referenceUsable)} of the reference's usable`,
 );
 console.log(`JavaScript before usable: ${(median(figures.js) / 1024).toFixed(1)} KiB gzip`);
+console.log(`fonts asked for by the legible frame: ${(median(figures.fonts) / 1024).toFixed(1)} KiB`);
 console.log(
   `one-title bare page: legible ${ms(figures.bare)}; first tile legible ${ratio(figures.legible, figures.bare)} of it`,
 );
