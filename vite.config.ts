@@ -49,6 +49,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    // A face stays a file of its own, however small: the first screen preloads its faces by file,
+    // and a face inlined in the style sheet would weigh on every screen that does not draw it.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
   test: {
     environment: 'jsdom',

@@ -81,7 +81,10 @@ test('blocked site storage still shows the welcome screen, which keeps trying', 
   const errors = [];
   const emojiFetches = [];
   page.on('pageerror', (e) => errors.push(e));
-  page.on('request', (r) => /\/assets\/\d+-[\w-]+\.woff2$/.test(r.url()) && emojiFetches.push(r.url()));
+  page.on(
+    'request',
+    (r) => /\/assets\/noto-color-emoji-[\w-]+\.woff2$/.test(r.url()) && emojiFetches.push(r.url()),
+  );
   await page.goto(app.url);
   await page.locator('#root').getByText('नमस्कार').waitFor();
   assert.equal(await page.evaluate(() => window.__testPlatform), undefined);
@@ -156,11 +159,37 @@ test('emoji show in their colour font, and the page asks for no missing favicon'
   await bottomBar(page).waitFor();
   await page.reload();
   await bottomBar(page).waitFor();
-  const emoji = await page.evaluate(async () => {
-    await document.fonts.load('24px "Noto Color Emoji"', '🙏🏻🌻😃🙏');
-    return document.fonts.check('24px "Noto Color Emoji"', '🙏🏻🌻😃🙏');
-  });
-  assert.equal(emoji, true);
+  // Every emoji of the texts, each drawn on its own: in colour, and as one glyph as wide as the
+  // plain hand (a skin tone that did not join its hand would double it).
+  const emoji = ['🌷', '🌹', '🌻', '😃', '🙏', '🙏🏻', '🙏🏼', '🚩'];
+  const drawn = await page.evaluate(async (emoji) => {
+    const font = '48px "Noto Color Emoji"';
+    await document.fonts.load(font, emoji.join(''));
+    const ctx = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+    ctx.canvas.width = ctx.canvas.height = 96;
+    ctx.font = font;
+    const hand = ctx.measureText('🙏').width;
+    return emoji.map((e) => {
+      ctx.clearRect(0, 0, 96, 96);
+      ctx.fillText(e, 8, 64);
+      const px = ctx.getImageData(0, 0, 96, 96).data;
+      let coloured = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        const [r, g, b, a] = px.slice(i, i + 4);
+        if (a > 128 && Math.max(r, g, b) - Math.min(r, g, b) > 60) coloured++;
+      }
+      return {
+        e,
+        loaded: document.fonts.check(font, e),
+        coloured: coloured > 100,
+        oneGlyph: ctx.measureText(e).width === hand,
+      };
+    });
+  }, emoji);
+  assert.deepEqual(
+    drawn,
+    emoji.map((e) => ({ e, loaded: true, coloured: true, oneGlyph: true })),
+  );
   const favicon = await page.evaluate(async () => (await fetch('favicon.png')).status);
   assert.equal(favicon, 200);
   assert.deepEqual(missing, []);

@@ -156,7 +156,7 @@ const fontFetches = (page) =>
     performance
       .getEntriesByType('resource')
       .filter((e) => /\.woff2$/.test(e.name))
-      .map((e) => ({ url: new URL(e.name).pathname, start: e.startTime })),
+      .map((e) => ({ url: new URL(e.name).pathname, start: e.startTime, bytes: e.decodedBodySize })),
   );
 
 const emojiFiles = (page) =>
@@ -170,6 +170,10 @@ const emojiFiles = (page) =>
             .pathname,
       ),
   );
+
+// What a first screen's faces may weigh: on a phone's network they are most of the wait for the
+// first frame.
+const fontBudgetKiB = 250;
 
 describe('the static first screen is drawn in its own faces from its first frame', () => {
   const screens = [
@@ -204,6 +208,8 @@ describe('the static first screen is drawn in its own faces from its first frame
         [],
         'every face is asked for before the first frame',
       );
+      const kib = fetched.reduce((sum, f) => sum + f.bytes, 0) / 1024;
+      assert.ok(kib <= fontBudgetKiB, `its faces weigh ${kib.toFixed(1)} KiB`);
       const emojiUrls = await emojiFiles(page);
       const emojiUsed = fetched.map((f) => f.url).filter((u) => emojiUrls.includes(u));
       if (emoji) assert.ok(emojiUsed.length > 0, "the greeting's emoji faces come with the screen");

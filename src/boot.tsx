@@ -3,9 +3,9 @@ import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 import '@fontsource/noto-sans-devanagari/800.css';
 // Emoji as the texts have them on a machine without an emoji font. Chromium draws COLRv1 colour
-// glyphs (not the SVG ones of other emoji font packages); only the ranges a shown text uses are
-// fetched.
-import '@infolektuell/noto-color-emoji/index.css';
+// glyphs (not the SVG ones of other emoji font packages). The faces hold only the texts' own emoji,
+// a few KiB, so the greeting's 🙏 does not hold up the first frame.
+import './fonts/emoji.css';
 import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
