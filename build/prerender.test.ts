@@ -14,13 +14,13 @@ describe('the static first screen', () => {
     ).toBe('<style>.x{}</style><div class="page-layer">ग्रंथ</div>');
   });
 
-  it('leaves nothing to focus or type into, and fetches its pictures once laid out', () => {
+  it('leaves nothing to focus or type into, and fetches its pictures once laid out, behind the faces', () => {
     expect(
       staticMarkup(
         '<button type="button">a</button><input type="text" placeholder="b"/><div role="button" tabindex="0">d</div><img src="c.jpg" alt=""/>',
       ),
     ).toBe(
-      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/><div role="button" tabindex="-1">d</div><img loading="lazy" src="c.jpg" alt=""/>',
+      '<button tabindex="-1" type="button">a</button><input readonly tabindex="-1" type="text" placeholder="b"/><div role="button" tabindex="-1">d</div><img loading="lazy" fetchpriority="low" src="c.jpg" alt=""/>',
     );
   });
 

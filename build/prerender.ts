@@ -18,7 +18,7 @@ export type ScreenFaces = ReadonlyArray<readonly [href: string, font: string, sa
 
 /** Cleans a render for a page that no script owns: no test ids (the live page has them), no
  * styling-library marks, no image preloads (the images are in the markup), nothing focusable; its
- * pictures are fetched once it is laid out, after the faces and the bundle. */
+ * pictures are fetched once it is laid out, after the faces and the bundle, and at low priority. */
 export function staticMarkup(markup: string): string {
   return (
     markup
@@ -29,7 +29,8 @@ export function staticMarkup(markup: string): string {
       .replace(/<(input|button) /g, '<$1 tabindex="-1" ')
       .replace(/ tabindex="0"/g, ' tabindex="-1"')
       .replace(/<input /g, '<input readonly ')
-      .replace(/<img /g, '<img loading="lazy" ')
+      // In view they would be raised to the faces' priority and share the network with them.
+      .replace(/<img /g, '<img loading="lazy" fetchpriority="low" ')
   );
 }
 
