@@ -149,14 +149,27 @@ function keyframes(transition: Transition): Keyframe[] {
 /** Moves the focus to a page that has come on top, so that a screen reader announces it (by its
  * title, when it has one) and the next Tab starts inside it. A control of the page that already has
  * the focus keeps it. */
-function focusPage(layer: HTMLElement, id: number): void {
-  if (layer.contains(document.activeElement)) return;
-  const title = layer.querySelector('h1');
-  if (title) {
+function focusPage(layer: HTMLElement, id: number): () => void {
+  if (layer.contains(document.activeElement)) return () => {};
+  const name = () => {
+    const title = layer.querySelector('h1');
+    if (!title) return;
     title.id ||= `page-title-${id}`;
     layer.setAttribute('aria-labelledby', title.id);
-  }
+  };
   layer.focus({ preventScroll: true });
+  if (layer.childNodes.length > 0) {
+    name();
+    return () => {};
+  }
+  // A page whose code is still on its way is named once its content has come.
+  const observer = new MutationObserver(() => {
+    if (layer.childNodes.length === 0) return;
+    name();
+    observer.disconnect();
+  });
+  observer.observe(layer, { childList: true });
+  return () => observer.disconnect();
 }
 
 function PageLayer({
@@ -181,7 +194,7 @@ function PageLayer({
   // Each time the page comes on top, not when it renders again. Beneath the static first screen the
   // page is not seen yet.
   useLayoutEffect(() => {
-    if (isTop && ref.current && mayTakeFocus() && !splashCovers()) focusPage(ref.current, entry.id);
+    if (isTop && ref.current && mayTakeFocus() && !splashCovers()) return focusPage(ref.current, entry.id);
   }, [isTop]); // eslint-disable-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'leaving') return;
