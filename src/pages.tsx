@@ -3,7 +3,7 @@
 // need come in chunks of their own, fetched on first use or by preloadPages().
 
 import { Suspense, type ComponentType, type ReactElement } from 'react';
-import { chunk, preloadChunks, themedChunk, type Chunk, type PlaceOptions } from './app/chunk';
+import { chunk, preloadChunks, type Chunk, type PlaceOptions } from './app/chunk';
 import {
   isChapterReaderRoute,
   isGranthHomeRoute,
@@ -18,8 +18,7 @@ import { MeditationHomeView } from './view/meditation_home_view';
 import { PageUnavailable } from './view/page_unavailable';
 import { StotraHomeView } from './view/stotra_home_view';
 
-// Every page that the first screen does not need comes in a chunk of its own; the one page that
-// still draws with the UI toolkit (its swipeable tabs) comes with the toolkit and its theme.
+// Every page that the first screen does not need comes in a chunk of its own.
 const page = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   chunk(() => load().then((component) => ({ default: component })), 'page');
 const chunks = {
@@ -27,7 +26,7 @@ const chunks = {
   homeScreens: page(() => import('./screen/home_screen_family').then((m) => m.default)),
   terms: page(() => import('./parayan_terms/terms_family').then((m) => m.default)),
   forceUpdate: page(() => import('./services/force_update_screen').then((m) => m.ForceUpdateScreen)),
-  tnc: themedChunk(() => import('./sidebarpages/tnc').then((m) => m.Tnc), 'page'),
+  tnc: page(() => import('./sidebarpages/tnc').then((m) => m.Tnc)),
   meditationInfo: page(() => import('./view/meditate_info_page').then((m) => m.MeditationInfoPage)),
   aboutPage: page(() => import('./about_app/about_page').then((m) => m.AboutPage)),
   aboutPage1: page(() => import('./about_app/about_page1').then((m) => m.AboutPage1)),

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
@@ -25,6 +25,17 @@ function Plain({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
+function Titled({ name }: { name: string }) {
+  useCaptureContext();
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <h1>{name}</h1>
+      <button type="button" onClick={() => setTaps((n) => n + 1)}>{`${name} ${taps}`}</button>
+    </>
+  );
+}
+
 /** Pushes a page whose code is still on its way; the answer brings it. */
 function pushLatePage(): (module: { default: ComponentType }) => void {
   let arrive: (module: { default: ComponentType }) => void = () => {};
@@ -46,6 +57,31 @@ function pushLatePage(): (module: { default: ComponentType }) => void {
 }
 
 describe('AppNavigator', () => {
+  it('a page that comes on top takes the focus, named by its title, once the user has done anything', async () => {
+    const { control } = renderApp(<Titled name="root" />);
+    const focusedPage = () => {
+      const el = document.activeElement!;
+      const title = document.getElementById(el.getAttribute('aria-labelledby') ?? '');
+      return el.classList.contains('page-layer') ? title?.textContent : el.textContent;
+    };
+    // Start-up opens pages without taking the focus.
+    act(() => void nav().push(pageRoute(elementRoute(<Titled name="start-up" />, { popsItself: true }))));
+    await flush();
+    expect(document.activeElement).toBe(document.body);
+    // A control that has the focus keeps it while its page renders again.
+    const button = screen.getByRole('button', { name: 'start-up 0' });
+    act(() => button.focus());
+    fireEvent.click(button);
+    expect(focusedPage()).toBe('start-up 1');
+    act(() => void nav().push(pageRoute(elementRoute(<Titled name="next" />, { popsItself: true }))));
+    await flush();
+    expect(focusedPage()).toBe('next');
+    // Shown again, the page beneath takes it back.
+    act(() => control.pressBack());
+    await flush();
+    expect(focusedPage()).toBe('start-up');
+  });
+
   it('sends back to the top page only, and pops when its handler allows', async () => {
     const { control } = renderApp(<Probe name="root" />);
     act(() => void nav().push(pageRoute(elementRoute(<Probe name="top" answer />, { popsItself: true }))));

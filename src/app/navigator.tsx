@@ -146,23 +146,56 @@ function keyframes(transition: Transition): Keyframe[] {
   }
 }
 
+/** Moves the focus to a page that has come on top, so that a screen reader announces it (by its
+ * title, when it has one) and the next Tab starts inside it. A control of the page that already has
+ * the focus keeps it. */
+function focusPage(layer: HTMLElement, id: number): () => void {
+  if (layer.contains(document.activeElement)) return () => {};
+  const name = () => {
+    const title = layer.querySelector('h1');
+    if (!title) return;
+    title.id ||= `page-title-${id}`;
+    layer.setAttribute('aria-labelledby', title.id);
+  };
+  layer.focus({ preventScroll: true });
+  if (layer.childNodes.length > 0) {
+    name();
+    return () => {};
+  }
+  // A page whose code is still on its way is named once its content has come.
+  const observer = new MutationObserver(() => {
+    if (layer.childNodes.length === 0) return;
+    name();
+    observer.disconnect();
+  });
+  observer.observe(layer, { childList: true });
+  return () => observer.disconnect();
+}
+
 function PageLayer({
   entry,
   isTop,
   covered,
   onSettled,
   registerLayer,
+  mayTakeFocus,
 }: {
   entry: StackEntry;
   isTop: boolean;
   covered: boolean;
   onSettled: (id: number) => void;
   registerLayer: (id: number, layer: HTMLElement) => () => void;
+  mayTakeFocus: () => boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const { phase, route } = entry;
   // Runs after the page's own layout effects, so its back handler is in place by then.
   useLayoutEffect(() => registerLayer(entry.id, ref.current!), [entry.id, registerLayer]);
+  // Each time the page comes on top, not when it renders again. Beneath the static first screen the
+  // page is not seen yet.
+  useLayoutEffect(() => {
+    if (isTop && ref.current && mayTakeFocus() && !splashCovers()) return focusPage(ref.current, entry.id);
+  }, [isTop]); // eslint-disable-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'leaving') return;
     const el = ref.current;
@@ -193,6 +226,8 @@ function PageLayer({
     <div
       ref={ref}
       className="page-layer"
+      role="region"
+      tabIndex={-1}
       aria-hidden={!isTop || undefined}
       inert={!isTop || undefined}
       style={{ visibility: covered ? 'hidden' : 'visible' }}
@@ -363,6 +398,19 @@ export function AppNavigator({
 
   useEffect(() => backs.start(platform.backButton), [platform, backs]);
 
+  // Until the user has pressed, tapped or clicked something, the pages that start-up opens leave the
+  // focus where the browser put it.
+  const interacted = useRef(false);
+  useEffect(() => {
+    const note = () => (interacted.current = true);
+    const kinds = ['pointerdown', 'keydown', 'click'] as const;
+    for (const kind of kinds) window.addEventListener(kind, note, { capture: true, passive: true });
+    return () => {
+      for (const kind of kinds) window.removeEventListener(kind, note, { capture: true });
+    };
+  }, []);
+  const mayTakeFocus = useCallback(() => interacted.current, []);
+
   const onSettled = useCallback((id: number) => stack.settled(id), [stack]);
   const closeSnackBar = useCallback(() => setSnackBar(null), []);
   const registerLayer = useCallback((id: number, layer: HTMLElement) => backs.addLayer(id, layer), [backs]);
@@ -402,6 +450,7 @@ export function AppNavigator({
             covered={!topMoving && index < topIndex}
             onSettled={onSettled}
             registerLayer={registerLayer}
+            mayTakeFocus={mayTakeFocus}
           />
         ))}
       </div>

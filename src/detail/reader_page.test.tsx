@@ -240,13 +240,17 @@ describe('controls', () => {
     const panel = screen.getByTestId('reader-text-panel');
     const controls = screen.getByTestId('reader-control-panel');
     expect(screen.getByTestId('ExpandCircleDownIcon')).toBeInTheDocument();
+    expect(controls.hasAttribute('inert')).toBe(false);
     press('hide controls');
     expect(getComputedStyle(panel).height).toBe(`${800 / 1.2}px`);
     expect(getComputedStyle(controls).height).toBe('0px');
+    // Folded away, its controls are no Tab stops.
+    expect(controls.hasAttribute('inert')).toBe(true);
     expect(screen.getByTestId('ExpandLessIcon')).toBeInTheDocument();
     press('show controls');
     expect(getComputedStyle(panel).height).toBe('516.13px');
     expect(getComputedStyle(controls).height).toBe('152px');
+    expect(controls.hasAttribute('inert')).toBe(false);
   });
 
   // The opener's heights as fractions of the screen they were taken on: H / 1.55 and H × 0.19.

@@ -260,6 +260,8 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
   const controlPanel = (
     <div
       data-testid="reader-control-panel"
+      // Folded to no height, its controls are not there for the keyboard nor a screen reader either.
+      inert={!controlsVisible || undefined}
       style={{
         width: W / 1.05,
         height: panels.heightControl,

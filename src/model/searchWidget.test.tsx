@@ -32,7 +32,7 @@ describe('SearchWidget', () => {
     expect(clearButton()).not.toBeNull();
   });
 
-  it('clearing empties the field, reports "", hides the button and leaves the field', () => {
+  it('clearing empties the field, reports "", hides the button and leaves the field for its box', () => {
     const changed = vi.fn();
     render(<Owner onChanged={changed} />);
     field().focus();
@@ -41,7 +41,8 @@ describe('SearchWidget', () => {
     expect(field().value).toBe('');
     expect(changed).toHaveBeenLastCalledWith('');
     expect(clearButton()).toBeNull();
-    expect(document.activeElement).not.toBe(field());
+    // Out of the field, so the keyboard closes, but not lost: the next Tab enters the field again.
+    expect(document.activeElement).toBe(field().closest('.search-widget'));
   });
 
   it('deleting the last character by hand reports "" and keeps the focus', () => {

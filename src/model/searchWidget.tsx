@@ -18,16 +18,20 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
   const { width: W } = useScreenSize();
   const [value, setValue] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
+  const box = useRef<HTMLDivElement>(null);
 
   const clear = () => {
     setValue('');
     onChanged('');
-    // Leaving the field closes the on-screen keyboard.
-    inputRef.current?.blur();
+    // The focus leaves the field, which closes the on-screen keyboard, for the box around it: the
+    // clear button goes, and the next Tab enters the field again.
+    box.current?.focus();
   };
 
   return (
     <div
+      ref={box}
+      tabIndex={-1}
       className="search-widget"
       style={{
         margin: 4,

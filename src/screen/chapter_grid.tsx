@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { primaryColor, shadowColor } from '../colors';
-import { useVisibleRange } from '../util/visible_range';
+import { builtRows, useVisibleRange } from '../util/visible_range';
 
 const columns = 3;
 
@@ -29,13 +29,17 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
   const rows = useVisibleRange(scroller, rowStride, rowCount, 1, height ?? contentHeight);
 
   const cells = [];
-  for (let i = rows.first * columns; i < Math.min(titles.length, rows.end * columns); i++) {
+  for (const i of builtRows(rows).flatMap((row) =>
+    Array.from({ length: columns }, (_, col) => row * columns + col),
+  )) {
+    if (i >= titles.length) break;
     const row = Math.floor(i / columns);
     const col = i % columns;
     cells.push(
       <div
         key={i}
         data-index={i}
+        data-row={row}
         style={{
           position: 'absolute',
           top: row * rowStride,

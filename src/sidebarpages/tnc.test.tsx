@@ -80,6 +80,41 @@ describe('Tnc', () => {
     expect(homeScreens()).toBe(1);
   });
 
+  const shown = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected') === 'true');
+
+  it('one Tab stop on the shown tab, whose panel alone can be reached', () => {
+    renderApp(<Tnc />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => document.getElementById(t.getAttribute('aria-controls')!))).toEqual(panels());
+    expect(panels().map((p) => document.getElementById(p.getAttribute('aria-labelledby')!))).toEqual(tabs);
+    const reach = () => [tabs.map((t) => t.tabIndex), panels().map((p) => p.hasAttribute('inert'))];
+    expect(reach()).toEqual([
+      [0, -1],
+      [false, true],
+    ]);
+    fireEvent.click(tabs[1]!);
+    expect(reach()).toEqual([
+      [-1, 0],
+      [true, false],
+    ]);
+  });
+
+  it.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 1, 0],
+    ['ArrowLeft', 0, 1],
+    ['ArrowLeft', 1, 0],
+    ['End', 0, 1],
+    ['Home', 1, 0],
+  ])('%s on tab %i moves the focus to tab %i and shows nothing new', (key, from, to) => {
+    renderApp(<Tnc />);
+    const tabs = screen.getAllByRole('tab');
+    act(() => tabs[from]!.focus());
+    fireEvent.keyDown(tabs[from]!, { key });
+    expect(document.activeElement).toBe(tabs[to]);
+    expect(shown()).toEqual([true, false]);
+  });
+
   it('back opens the home screen and does not pop the page', async () => {
     const { control } = renderApp(<Tnc />);
     act(() => control.pressBack());

@@ -1,5 +1,4 @@
-import { Tab, Tabs } from '@mui/material';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { palette, shadowColor } from '../colors';
@@ -120,6 +119,7 @@ export function Tnc() {
   const { drawer, openDrawer, swipeArea } = useDrawer();
   const [tab, setTab] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const ids = useId();
 
   useBackToParent(pageRoute({ page: 'HomeView' }));
 
@@ -141,6 +141,23 @@ export function Tnc() {
       el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   };
 
+  // The arrows, Home and End move the focus along the tabs; Enter or Space then shows one.
+  const onTabKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = tabs.indexOf(document.activeElement as HTMLElement);
+    if (at < 0) return;
+    const last = tabs.length - 1;
+    const to = {
+      ArrowRight: at === last ? 0 : at + 1,
+      ArrowLeft: at === 0 ? last : at - 1,
+      Home: 0,
+      End: last,
+    }[event.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    tabs[to]!.focus();
+  };
+
   return (
     <div
       ref={swipeArea}
@@ -159,35 +176,30 @@ export function Tnc() {
         rowStyle={{ height: 'auto', minHeight: 56 }}
         titleStyle={{ fontSize: 25, fontWeight: 700, letterSpacing: 'normal' }}
       >
-        <Tabs
-          value={tab}
-          onChange={(_, index: number) => showTab(index)}
-          variant="fullWidth"
-          slotProps={{
-            indicator: { sx: { height: '100%', bgcolor: '#fff', borderRadius: '10px 10px 0 0', zIndex: 0 } },
-          }}
-        >
-          {tncTabs.map((t) => (
-            <Tab
+        <div role="tablist" className="tnc-tabs" onKeyDown={onTabKey}>
+          {tncTabs.map((t, index) => (
+            <button
               key={t.label}
-              label={t.label}
-              // No ripple: a tab shows the application's own focus ring instead.
-              disableRipple
+              type="button"
+              role="tab"
+              id={`${ids}-tab-${index}`}
+              aria-controls={`${ids}-panel-${index}`}
+              aria-selected={tab === index}
+              // One Tab stop for the row: the shown tab; the arrows move between them.
+              tabIndex={tab === index ? 0 : -1}
               className="tnc-tab"
-              sx={{
-                zIndex: 1,
-                whiteSpace: 'pre-wrap',
-                textAlign: 'center',
-                textTransform: 'none',
-                lineHeight: 1.2,
-                color: t.color,
-                '&.Mui-selected': { color: t.color },
-                fontSize: W * t.labelSize,
-                fontWeight: 800,
-              }}
-            />
+              style={{ color: t.color, fontSize: W * t.labelSize }}
+              onClick={() => showTab(index)}
+            >
+              {t.label}
+            </button>
           ))}
-        </Tabs>
+          <span
+            className="tnc-tab-indicator"
+            aria-hidden
+            style={{ left: `${(100 * tab) / tncTabs.length}%`, width: `${100 / tncTabs.length}%` }}
+          />
+        </div>
       </TabAppBar>
       <div
         ref={pager}
@@ -207,7 +219,10 @@ export function Tnc() {
           <div
             key={t.label}
             role="tabpanel"
-            aria-label={t.label}
+            id={`${ids}-panel-${index}`}
+            aria-labelledby={`${ids}-tab-${index}`}
+            // The other tab's panel, beside this one in the pager, is out of reach until it is shown.
+            inert={tab !== index || undefined}
             style={{ width: '100%', flexShrink: 0, overflowY: 'auto', scrollSnapAlign: 'start' }}
           >
             <TabContent tab={tncTabs[index]!} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { RaisedButton } from './kit';
 
 /** The coloured text button of the meditation tab. */
@@ -6,14 +7,17 @@ export function ButtonWidget({
   textColor,
   color,
   onClicked,
+  buttonRef,
 }: {
   text: string;
   textColor: string;
   color: string;
   onClicked: () => void;
+  buttonRef?: Ref<HTMLButtonElement>;
 }) {
   return (
     <RaisedButton
+      buttonRef={buttonRef}
       className="button-text"
       onClick={onClicked}
       style={{ background: color, color: textColor, padding: '16px 32px', fontSize: 20, lineHeight: 1.2 }}

@@ -25,16 +25,33 @@ export function visibleRange(
   return { first, end: Math.max(first, end) };
 }
 
+/** The rows to build: those near the view and, when it lies outside them, the row that has the
+ * focus. */
+export interface BuiltRows extends RowRange {
+  readonly focused?: number;
+}
+
+/** Every row to build, in order, so that the focused row keeps its place in the Tab order. */
+export function builtRows({ first, end, focused }: BuiltRows): number[] {
+  const rows: number[] = [];
+  if (focused !== undefined && focused < first) rows.push(focused);
+  for (let i = first; i < end; i++) rows.push(i);
+  if (focused !== undefined && focused >= end) rows.push(focused);
+  return rows;
+}
+
 /** The rows to build for a scrolling element: rows already built that still cover the view are
- * kept, so a view that needs fewer rebuilds nothing. `viewport` is the element's height where the
- * layout fixes it; otherwise it is measured (and taken as the screen's before layout). */
+ * kept, so a view that needs fewer rebuilds nothing; so is the row that holds the focus (each
+ * row's element carries its index as `data-row`), however far the list scrolls. `viewport` is
+ * the element's height where the layout fixes it; otherwise it is measured (and taken as the
+ * screen's before layout). */
 export function useVisibleRange(
   scrollRef: RefObject<HTMLElement | null>,
   rowStride: number,
   rowCount: number,
   overscan: number,
   viewport?: number,
-): RowRange {
+): BuiltRows {
   const view = (el: HTMLElement | null) => viewport ?? (el?.clientHeight || window.innerHeight);
   const [range, setRange] = useState(() => visibleRange(0, view(null), rowStride, rowCount, overscan));
   // What the last render built, read by the scroll listener without a render of its own.
@@ -57,5 +74,29 @@ export function useVisibleRange(
     return () => el.removeEventListener('scroll', measure);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `view` reads only these
   }, [scrollRef, rowStride, rowCount, overscan, viewport]);
-  return range;
+
+  // A focused row that scrolled away (PageDown, End, the wheel) stays built, so the focus stays.
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const row = (event.target as Element).closest('[data-row]')?.getAttribute('data-row');
+      setFocused(row == null ? undefined : Number(row));
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      const to = event.relatedTarget;
+      // The window losing the focus leaves it where it was, to come back to.
+      const left = to instanceof Node ? !el.contains(to) : document.hasFocus();
+      if (left) setFocused(undefined);
+    };
+    el.addEventListener('focusin', onFocusIn);
+    el.addEventListener('focusout', onFocusOut);
+    return () => {
+      el.removeEventListener('focusin', onFocusIn);
+      el.removeEventListener('focusout', onFocusOut);
+    };
+  }, [scrollRef]);
+  const kept = focused !== undefined && focused < rowCount && (focused < range.first || focused >= range.end);
+  return kept ? { ...range, focused } : range;
 }

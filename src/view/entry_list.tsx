@@ -9,7 +9,7 @@ import { MenuIcon, RefreshIcon, SortIcon } from '../util/icons';
 import { showTextUnavailable } from '../util/snackbar_box';
 import type { StoredValue } from '../util/preferences';
 import { useScreenSize, type ScreenSize } from '../util/screen';
-import { useVisibleRange } from '../util/visible_range';
+import { builtRows, useVisibleRange } from '../util/visible_range';
 import { useDrawer } from './use_drawer';
 import { searchByTitle } from './entry_list_search';
 import { TabAppBar } from './tab_app_bar';
@@ -56,7 +56,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   const heightScreen = useRef(H);
   const alive = useRef(true);
   const itemHeight = H / 6.5;
-  const { first, end } = useVisibleRange(scrollRef, itemHeight, entries.length, overscan);
+  const range = useVisibleRange(scrollRef, itemHeight, entries.length, overscan);
 
   useLayoutEffect(() => {
     heightScreen.current = H;
@@ -106,11 +106,13 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   };
 
   const rows: ReactNode[] = [];
-  for (let i = first; i < Math.min(end, entries.length); i++) {
-    const entry = entries[i]!;
+  for (const i of builtRows(range)) {
+    const entry = entries[i];
+    if (!entry) continue;
     rows.push(
       <div
         key={entry.title}
+        data-row={i}
         role="button"
         tabIndex={0}
         data-testid="entry-tile"

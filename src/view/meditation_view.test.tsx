@@ -246,6 +246,22 @@ describe('MeditationView', () => {
     expect(has('START') && has('RESET') && has('SAVE')).toBe(true);
   });
 
+  // The control that takes the place of a focused one takes the focus, on this page or the new one.
+  const button = (name: string) => screen.getAllByRole('button', { name, hidden: true }).at(-1)!;
+  it.each([
+    ['START', 'STOP'],
+    ['STOP', 'START'],
+    ['clear', 'clear'],
+  ])('a focused %s hands the focus to %s', async (from, to) => {
+    await open({ preferences: { totalMeditateTime: 500 } });
+    if (from === 'STOP') press('START');
+    act(() => button(from).focus());
+    press(from);
+    await settle();
+    expect(document.activeElement).toBe(button(to));
+    expect(document.activeElement).not.toBe(document.body);
+  });
+
   it('leaving the tab ends the tick and releases the player; coming back starts afresh', async () => {
     const { control } = await open();
     press('START');

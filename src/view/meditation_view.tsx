@@ -1,6 +1,6 @@
 import '@fontsource/oswald/400.css';
 import '@fontsource/oswald/700.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { black45, orange50, palette, shadowColor } from '../colors';
 import type { AudioPlayer } from '../platform/types';
@@ -48,6 +48,12 @@ function buildTimeCard(label: string, digits: string) {
   );
 }
 
+/** Whether the clear button of the page being opened takes the focus: the one that opened it had it. */
+let clearKeepsFocus = false;
+
+/** Whether the focus was lost, as it is when the focused control leaves the page. */
+const focusLost = () => document.activeElement === null || document.activeElement === document.body;
+
 /** The meditation tab: a stopwatch with looping music, and the stored total of saved times. */
 export function MeditationView() {
   const context = useBuildContext();
@@ -58,6 +64,21 @@ export function MeditationView() {
   const audioPlayer = useRef<AudioPlayer | null>(null);
   const alive = useRef(true);
   const leaving = useRef(false);
+  const startButton = useRef<HTMLButtonElement>(null);
+  const stopButton = useRef<HTMLButtonElement>(null);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  // START and STOP take each other's place: the one that comes takes the focus the other had.
+  const handOver = useRef(false);
+  useLayoutEffect(() => {
+    if (!handOver.current) return;
+    handOver.current = false;
+    if (focusLost()) (running ? stopButton : startButton).current?.focus();
+  }, [running]);
+  useLayoutEffect(() => {
+    if (!clearKeepsFocus) return;
+    clearKeepsFocus = false;
+    clearButton.current?.focus();
+  }, []);
 
   useEffect(() => {
     alive.current = true;
@@ -98,12 +119,13 @@ export function MeditationView() {
   const meditateTimeResets = () => showSnackBarBox(context, clearedText, palette.red);
 
   // One store change per page: a second tap while the first is on its way would count twice.
-  const changeTotal = async (change: () => Promise<void>, notify: () => void) => {
+  const changeTotal = async (change: () => Promise<void>, notify: () => void, keepFocus = false) => {
     if (leaving.current) return;
     leaving.current = true;
     await change().catch(() => {});
     if (!alive.current) return;
     notify();
+    clearKeepsFocus = keepFocus;
     void context.navigator.push(pageRoute({ page: 'MeditationHomeView' }));
   };
   const save = () => {
@@ -119,18 +141,38 @@ export function MeditationView() {
       );
     }, meditateTimeSaved);
   };
+  // The page opened anew puts the focus back on its own clear button when this one had it.
   const clearTotal = () =>
     void changeTotal(
       () => totalMeditateTimePreference.remove(context.platform.preferences),
       meditateTimeResets,
+      document.activeElement === clearButton.current,
     );
 
   const buildButtons = () =>
     running ? (
-      <ButtonWidget text="STOP" textColor="#fff" color="#000" onClicked={stopTimer} />
+      <ButtonWidget
+        text="STOP"
+        textColor="#fff"
+        color="#000"
+        buttonRef={stopButton}
+        onClicked={() => {
+          handOver.current = true;
+          stopTimer();
+        }}
+      />
     ) : (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <ButtonWidget text="START" textColor="#000" color="#fff" onClicked={startTimer} />
+        <ButtonWidget
+          text="START"
+          textColor="#000"
+          color="#fff"
+          buttonRef={startButton}
+          onClicked={() => {
+            handOver.current = true;
+            startTimer();
+          }}
+        />
         <div style={{ width: W * 0.05 }} />
         <ButtonWidget text="RESET" textColor="#fff" color="#000" onClicked={() => stopwatch.reset()} />
       </div>
@@ -226,6 +268,7 @@ export function MeditationView() {
           <div style={{ background: '#fff', borderRadius: '15px', boxShadow }}>
             <IconButton
               aria-label="clear"
+              buttonRef={clearButton}
               onClick={clearTotal}
               // Centred on the line of text of its box; positioned, as the toolkit's buttons are, so
               // that its icon's edges are drawn the same.
