@@ -177,11 +177,13 @@ describe('focus', () => {
         const box = await scroller.boundingBox();
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         const name = (await focus(page)).name;
-        const ended = scroller.evaluate(
-          (el) => new Promise((r) => el.addEventListener('scrollend', r, { once: true })),
-        );
+        // Listening before the move: a scroll that ends before the listener is there is never heard.
+        await scroller.evaluate((el) => {
+          el.dataset.scrolled = '';
+          el.addEventListener('scrollend', () => (el.dataset.scrolled = 'yes'), { once: true });
+        });
         await move(page);
-        await ended;
+        await scroller.and(page.locator('[data-scrolled="yes"]')).waitFor();
         // Far enough for the row to have been dropped.
         assert.equal(
           await row.evaluate(

@@ -44,6 +44,8 @@ if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
   const status = run(process.execPath, [
     '--test',
     '--test-concurrency=4',
+    // A journey that hangs fails, rather than holding the run until CI's limit.
+    '--test-timeout=180000',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
