@@ -238,6 +238,26 @@ describe('the update gate', () => {
     remoteConfig: { actual_force_update_current_build_version: '8' },
   };
 
+  test('a remote setting that is not text leaves a granth and a stotra tap opening their pages', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, {
+      ...gated,
+      remoteConfig: { actual_force_update_current_build_version: 120 },
+    });
+    await tiles(page).first().waitFor();
+    await page.waitForFunction(() => window.__testPlatform.remoteConfigFetches >= 2);
+    await tiles(page).first().click();
+    await topPage(page).getByTestId('granth-home-screen').waitFor();
+    await back(page);
+    await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await topPage(page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
+    await page.waitForFunction(() => window.__testPlatform.remoteConfigFetches >= 3);
+    await tiles(page).first().click();
+    await topPage(page).getByTestId('reader-page').waitFor();
+    // An unhandled rejection of the tap would be a page error.
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const tab of ['ग्रंथ', 'स्तोत्र']) {
     test(`a ${tab} tap with a required newer build stores the offset and opens the update page`, async () => {
       const { page, context, errors } = await openApp(app.browser, app.url, gated);
