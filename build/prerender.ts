@@ -7,7 +7,7 @@ import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vit
 import { encodePreference } from '../src/platform/preferences_codec.js';
 import { seenPreference } from '../src/util/preferences.js';
 import { facesDrawn, parseFontFaces, textRuns } from './first_screen_faces.js';
-import { renderSizes, toViewportUnits } from './viewport_units.js';
+import { pageUnits, renderSizes, toViewportUnits } from './viewport_units.js';
 
 /** The screens that may be shown first, by the name the page and the takeover know them by. */
 export const splashScreens = { welcome: 'FirstView', home: 'HomeView' } as const;
@@ -49,7 +49,7 @@ const chooser = (faces: string) =>
 const loadFaces = `function(){var d=document;return d.fonts?[].map.call(d.querySelectorAll('link[data-font]'),function(l){return d.fonts.load(l.getAttribute('data-font'),l.getAttribute('data-text'))}):[]}`;
 const faceLoader = `(${loadFaces})().forEach(function(p){p.catch(function(){})})`;
 
-const splashStyle = `#splash{position:fixed;inset:0;z-index:2147483000;background:#fff}[data-splash=none] #splash{display:none}`;
+const splashStyle = `#splash{position:fixed;inset:0;z-index:2147483000;background:#fff;${pageUnits}}[data-splash=none] #splash{display:none}`;
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 

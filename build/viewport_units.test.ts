@@ -7,11 +7,15 @@ const renderAll = (template: (W: number, H: number) => string) =>
 
 describe('toViewportUnits', () => {
   it.each([
-    ['a fraction of W', (W: number) => `${W * 0.055}px`, '5.5vw'],
-    ['a fraction of H', (_: number, H: number) => `${H / 2.8}px`, '35.714286vh'],
-    ['W and H together', (W: number, H: number) => `${W * 0.1 + H * 0.2}px`, 'calc(10vw + 20vh)'],
-    ['a fraction less a constant', (W: number) => `${W * 0.5 - 10}px`, 'calc(50vw - 10px)'],
-  ])('turns %s into viewport units', (_, length, expected) => {
+    ['a fraction of W', (W: number) => `${W * 0.055}px`, 'calc(5.5 * var(--page-w))'],
+    ['a fraction of H', (_: number, H: number) => `${H / 2.8}px`, 'calc(35.714286 * var(--page-h))'],
+    [
+      'W and H together',
+      (W: number, H: number) => `${W * 0.1 + H * 0.2}px`,
+      'calc(10 * var(--page-w) + 20 * var(--page-h))',
+    ],
+    ['a fraction less a constant', (W: number) => `${W * 0.5 - 10}px`, 'calc(50 * var(--page-w) - 10px)'],
+  ])('turns %s into hundredths of the page', (_, length, expected) => {
     const out = toViewportUnits(
       renderAll((W, H) => `<div style="width:${length(W, H)};opacity:0.87;margin:5px">x1</div>`),
       'p',
@@ -28,7 +32,9 @@ describe('toViewportUnits', () => {
       ),
       'home',
     );
-    expect(out).toBe('<style>.home-a{font-size:10vw}</style><i class="home-a home-b-Label"></i>');
+    expect(out).toBe(
+      '<style>.home-a{font-size:calc(10 * var(--page-w))}</style><i class="home-a home-b-Label"></i>',
+    );
   });
 
   it.each([

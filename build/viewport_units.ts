@@ -1,5 +1,6 @@
 // Turns markup that a page rendered at fixed screen sizes into markup that fits any screen: every
-// pixel length that the sizes changed becomes its fraction of the viewport (vw, vh). The pages size
+// pixel length that the sizes changed becomes its fraction of the page's width and height (the
+// screen inside its safe-area insets, as the live pages have it; see pageUnits). The pages size
 // themselves as W·a + H·b + c, so three renders (a base size, a wider one, a taller one) give a, b
 // and c for each length, and two more check that each length really is of that form: one wider and
 // taller, and one off that grid, smaller in both, where a length clamped between the grid's sizes
@@ -54,12 +55,19 @@ const round = (x: number, digits: number) => {
   return Object.is(r, -0) ? 0 : r;
 };
 
+/** The hundredths of the page's width and height: the screen inside its safe-area insets, as the
+ * live pages measure it (src/util/screen.ts). Set on the static screen's container. */
+export const pageUnits =
+  '--page-w:calc((100vw - env(safe-area-inset-left,0px) - env(safe-area-inset-right,0px)) / 100);' +
+  '--page-h:calc((100vh - env(safe-area-inset-top,0px) - env(safe-area-inset-bottom,0px)) / 100)';
+
 function length(w: number, h: number, c: number): string {
   const parts: string[] = [];
-  if (w !== 0) parts.push(`${w}vw`);
-  if (h !== 0) parts.push(`${h}vh`);
-  if (c !== 0 || parts.length === 0) parts.push(`${c}px`);
-  if (parts.length === 1) return parts[0];
+  if (w !== 0) parts.push(`${w} * var(--page-w)`);
+  if (h !== 0) parts.push(`${h} * var(--page-h)`);
+  if (c !== 0) parts.push(`${c}px`);
+  if (parts.length === 0) return '0px';
+  if (parts.length === 1 && c !== 0) return parts[0];
   return `calc(${parts.join(' + ').replace(/\+ -/g, '- ')})`;
 }
 

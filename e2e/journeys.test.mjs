@@ -160,6 +160,53 @@ describe('reading a granth', () => {
   });
 });
 
+describe('the home screens’ titles', () => {
+  // Two titles with a word wider than the title box.
+  for (const [search, title] of [
+    ['लीलामृताब्धिसार', 'श्री दत्तलीलामृताब्धिसार'],
+    ['सप्', 'श्रीसप्\u200dतशतीगुरुचरित्र'],
+  ]) {
+    test(`"${title}" stays inside its box at 412 and 360 wide`, async () => {
+      const { page, context, errors } = await openApp(app.browser, app.url, returning);
+      await page.getByRole('searchbox').fill(search);
+      await tiles(page).first().click();
+      const heading = topPage(page).getByTestId('granth-home-screen').locator('h1');
+      await heading.waitFor();
+      assert.equal(await heading.textContent(), title);
+      for (const width of [412, 360]) {
+        await page.setViewportSize({ width, height: 915 });
+        await page.waitForFunction((w) => innerWidth === w, width);
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        // Every piece of the text against the box's area inside its padding.
+        const outside = await heading.evaluate((el) => {
+          const box = el.parentElement.getBoundingClientRect();
+          const style = getComputedStyle(el.parentElement);
+          const area = {
+            left: box.left + parseFloat(style.paddingLeft),
+            right: box.right - parseFloat(style.paddingRight),
+            top: box.top + parseFloat(style.paddingTop),
+            bottom: box.bottom - parseFloat(style.paddingBottom),
+          };
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return [...range.getClientRects()]
+            .filter(
+              (r) =>
+                r.left < area.left - 0.1 ||
+                r.right > area.right + 0.1 ||
+                r.top < area.top - 0.1 ||
+                r.bottom > area.bottom + 0.1,
+            )
+            .map((r) => [r.left, r.right, r.top, r.bottom, area]);
+        });
+        assert.deepEqual(outside, [], `at ${width} wide`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
 describe('terms pages', () => {
   test('every granth home screen opens its terms page, and back returns to that home screen', async () => {
     const { page, context, errors } = await openApp(app.browser, app.url, returning);
@@ -237,6 +284,26 @@ describe('the update gate', () => {
     appInfo: { version: '1.0.0', build: '7' },
     remoteConfig: { actual_force_update_current_build_version: '8' },
   };
+
+  test('a remote setting that is not text leaves a granth and a stotra tap opening their pages', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, {
+      ...gated,
+      remoteConfig: { actual_force_update_current_build_version: 120 },
+    });
+    await tiles(page).first().waitFor();
+    await page.waitForFunction(() => window.__testPlatform.remoteConfigFetches >= 2);
+    await tiles(page).first().click();
+    await topPage(page).getByTestId('granth-home-screen').waitFor();
+    await back(page);
+    await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await topPage(page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
+    await page.waitForFunction(() => window.__testPlatform.remoteConfigFetches >= 3);
+    await tiles(page).first().click();
+    await topPage(page).getByTestId('reader-page').waitFor();
+    // An unhandled rejection of the tap would be a page error.
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   for (const tab of ['ग्रंथ', 'स्तोत्र']) {
     test(`a ${tab} tap with a required newer build stores the offset and opens the update page`, async () => {

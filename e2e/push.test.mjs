@@ -150,4 +150,40 @@ describe('push messages', () => {
     assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
     await context.close();
   });
+
+  test('a tap while a granth page’s code is still on its way ends on the home screen, not the granth page', async () => {
+    const { page, context, errors } = await openHome();
+    let release = () => {};
+    const released = new Promise((resolve) => (release = resolve));
+    await page.route(/\/assets\/home_screen_family-[^/]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByText(/^श्रीगुरुचरित्र\s+पारायण$/).click();
+    // The offset is stored: the tap has gone on to ask for the granth page, which waits for its code.
+    await page.waitForFunction(
+      () => window.__testPlatform.preferences().granthScrollPositionKey !== undefined,
+    );
+    await tap(page, n({ title: 'नवीन' }));
+    await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
+    const replaced = await page.locator('.page-layer').elementHandle();
+    const arrived = page.waitForResponse(/\/assets\/home_screen_family-[^/]+\.js$/);
+    release();
+    const url = (await arrived).url();
+    // Once the code has come (the same module, evaluated once) and a flight would have started.
+    await page.evaluate(async (u) => {
+      await import(u);
+      for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    }, url);
+    await transitionsDone(page);
+    assert.equal(await page.getByTestId('granth-home-screen').count(), 0);
+    assert.equal(await page.locator('.page-layer').count(), 1);
+    assert.ok(await replaced.evaluate((el) => el.isConnected));
+    assert.equal(
+      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      'ग्रंथ',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -222,7 +222,7 @@ describe('the static first screen is drawn in its own faces from its first frame
 });
 
 // The system bars of an edge-to-edge screen, as the browser reports them to the page.
-const insets = { top: 40, bottom: 30 };
+const insets = { top: 48, bottom: 24 };
 const emulateInsets = async (page, context) =>
   (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
 
@@ -231,6 +231,46 @@ async function edges(page, locator) {
   return { top: Math.round(box.y), bottom: Math.round(box.y + box.height) };
 }
 const screenHeight = phone.viewport.height;
+
+/** A fresh phone page on the fake platform with the insets, and its top layer. */
+async function openWithInsets(seed = { preferences: { seen: true } }) {
+  const context = await app.browser.newContext({ ...phone, locale: 'mr-IN' });
+  await context.addInitScript((s) => {
+    window.__TEST_PLATFORM__ = s;
+  }, seed);
+  const page = await context.newPage();
+  await emulateInsets(page, context);
+  await page.goto(app.url);
+  return { page, context, top: topPage(page) };
+}
+
+const readerControls = [
+  'previous',
+  'next',
+  'restore position',
+  'speed up',
+  'speed down',
+  'music',
+  'type up',
+  'type down',
+];
+
+/** The reader's controls that a tap misses somewhere along their height. */
+async function missedControls(page, names = readerControls) {
+  const missed = [];
+  for (const name of names) {
+    const control = topPage(page).getByRole('button', { name, exact: true });
+    const hits = await control.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      return [0.05, 0.25, 0.5, 0.75, 0.95].map((f) =>
+        el.contains(document.elementFromPoint(x, box.top + f * box.height)),
+      );
+    });
+    if (!hits.every(Boolean)) missed.push(name);
+  }
+  return missed;
+}
 
 describe('every page keeps its bars inside the safe area', () => {
   test('the home page, a granth home screen, a reader and the side menu', async () => {
@@ -274,6 +314,61 @@ describe('every page keeps its bars inside the safe area', () => {
     await transitionsDone(page);
     assert.deepEqual(await edges(page, reader), { top: insets.top, bottom: screenHeight - insets.bottom });
     assert.ok((await edges(page, top.getByTestId('greeting-bar'))).bottom <= screenHeight - insets.bottom);
+    await context.close();
+  });
+
+  test('both readers: every control can be tapped over its whole height', async () => {
+    const { page, context, top } = await openWithInsets();
+    await top.getByTestId('entry-tile').first().click();
+    await top.getByTestId('granth-home-screen').waitFor();
+    await transitionsDone(page);
+    await top.getByTestId('chapter-grid').getByRole('button').first().click();
+    await top.getByTestId('reader-page').waitFor();
+    await transitionsDone(page);
+    assert.deepEqual(await missedControls(page), [], 'chapter reader');
+
+    await page.goBack();
+    await top.getByTestId('granth-home-screen').waitFor();
+    await page.goBack();
+    await top.getByTestId('home-tab-page').waitFor();
+    await top.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await top.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
+    await top.getByTestId('entry-tile').first().click();
+    await top.getByTestId('reader-page').waitFor();
+    await transitionsDone(page);
+    // The stotra reader has no restore button.
+    const stotraControls = readerControls.filter((name) => name !== 'restore position');
+    assert.deepEqual(await missedControls(page, stotraControls), [], 'stotra reader');
+    await context.close();
+  });
+
+  test('the update page’s card stays below its title bar; the meditation page’s bar is moved once', async () => {
+    const gated = await openWithInsets({
+      preferences: { seen: true },
+      appInfo: { version: '1.0.0', build: '7' },
+      remoteConfig: { actual_force_update_current_build_version: '8' },
+    });
+    await gated.top.getByTestId('entry-tile').first().waitFor();
+    await gated.page.waitForFunction(() => window.__testPlatform.remoteConfigFetches >= 2);
+    await gated.top.getByTestId('entry-tile').first().click();
+    await gated.top.getByRole('button', { name: 'होय' }).waitFor();
+    await transitionsDone(gated.page);
+    const bar = await edges(gated.page, gated.top.locator('header'));
+    assert.equal(bar.top, insets.top);
+    // The card: the first box of the area below the bar.
+    const card = await gated.top
+      .locator('header + div > div')
+      .evaluate((el) => ({ top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
+    assert.ok(card.top >= bar.bottom, `card at ${card.top}, bar ends at ${bar.bottom}`);
+    assert.ok(card.bottom <= screenHeight - insets.bottom, `card ends at ${card.bottom}`);
+    await gated.context.close();
+
+    const { page, context, top } = await openWithInsets();
+    await top.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'ध्यान' }).click();
+    await top.getByRole('button', { name: 'info', exact: true }).click();
+    await top.getByRole('heading', { name: 'ध्यान म्हणजे काय?' }).waitFor();
+    await transitionsDone(page);
+    assert.equal((await edges(page, top.locator('header'))).top, insets.top);
     await context.close();
   });
 

@@ -243,6 +243,63 @@ describe('replacing the top page', () => {
   });
 });
 
+describe('a push that waits for its code', () => {
+  // Pushes a page on a shared-element route, which lands only once its code is here.
+  function pushWaiting(name: string, code: Promise<unknown>) {
+    let settled = false;
+    act(() => {
+      void nav()
+        .push(pageRoute(elementRoute(<Plain name={name} />, { prepared: code }), 'tag'))
+        .then(() => (settled = true));
+    });
+    return () => settled;
+  }
+  const later = {
+    replacement: () => void nav().pushReplacement(pageRoute(elementRoute(<Plain name="later" />))),
+    push: () => void nav().push(pageRoute(elementRoute(<Plain name="later" />))),
+  };
+
+  it.each(Object.keys(later) as (keyof typeof later)[])(
+    'a %s asked for meanwhile wins: the late page never lands',
+    async (kind) => {
+      let arrive!: () => void;
+      const code = new Promise<void>((resolve) => (arrive = resolve));
+      renderApp(<Plain name="list" />);
+      const settled = pushWaiting('granth', code);
+      act(later[kind]);
+      await act(async () => arrive());
+      await flush();
+      expect(topPage.get()!.layer?.textContent).toBe('later');
+      expect(screen.queryByText('granth')).toBeNull();
+      // The push that did not land is over.
+      expect(settled()).toBe(true);
+    },
+  );
+
+  it('two pushes waiting for one code both land, in the order asked for', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    renderApp(<Plain name="list" />);
+    pushWaiting('first', code);
+    pushWaiting('second', code);
+    await act(async () => arrive());
+    await flush();
+    expect(topPage.get()!.layer?.textContent).toBe('second');
+    expect(nav().depth).toBe(3);
+  });
+
+  it('a replacement asked for before the push does not hold it back', async () => {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    renderApp(<Plain name="list" />);
+    act(later.replacement);
+    pushWaiting('granth', code);
+    await act(async () => arrive());
+    await flush();
+    expect(topPage.get()!.layer?.textContent).toBe('granth');
+  });
+});
+
 describe('backs that arrive before a page is ready', () => {
   function Opener({ name, next, delay }: { name: string; next: string; delay?: Promise<void> }) {
     useCaptureContext();

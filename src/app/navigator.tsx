@@ -299,20 +299,34 @@ export function AppNavigator({
       transition,
       canPopItself: popsItself(to),
     });
+    // Each push and replacement takes a number when it is asked for. A push that waits for its
+    // page's code lands only if nothing asked for after it has landed meanwhile: a later
+    // navigation (a tapped notification's replacement) wins.
+    let requested = 0;
+    let landed = 0;
+    const land = <T,>(seq: number, change: () => T): T => {
+      landed = Math.max(landed, seq);
+      return change();
+    };
     const pushRoute = (request: PageRequest) => {
+      const seq = ++requested;
       const route = toRoute(request);
       const tag = request.sharedTag;
-      if (!tag) return stack.push(route).done;
+      if (!tag) return land(seq, () => stack.push(route)).done;
+      const overtaken = () => landed > seq;
       return new Promise<unknown>((resolve) => {
         // The flight starts once the new page can draw what flies: captured earlier, it would be blank.
         void preparePage(request.to).then(() => {
+          if (overtaken()) return resolve(undefined);
           let id = 0;
           fly({
             tag,
             duration: timings[route.transition].flight,
             from: backs.layerOf(stack.top()?.id),
             push: () => {
-              const pushed = stack.push(route);
+              // The flight's change comes a frame later; what landed in that frame wins too.
+              if (overtaken()) return resolve(undefined);
+              const pushed = land(seq, () => stack.push(route));
               id = pushed.id;
               void pushed.done.then(resolve);
             },
@@ -323,11 +337,12 @@ export function AppNavigator({
     };
     // Without a handler the top is replaced at once. A page that came on top meanwhile is asked too.
     const replaceTop = async (route: Route): Promise<unknown> => {
+      const seq = ++requested;
       const asked = new Set<number>();
       for (;;) {
         const top = stack.top();
         const handler = top && !asked.has(top.id) ? beforeReplace.get(top.id) : undefined;
-        if (!top || !handler) return stack.replace(route).done;
+        if (!top || !handler) return land(seq, () => stack.replace(route)).done;
         asked.add(top.id);
         try {
           await handler();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { manualClock } from '../test/manual_clock';
-import { AutoScroller, ReaderScrolling, runSeconds, type ScrollEndCause } from './auto_scroll';
+import { AutoScroller, normalFrameMs, ReaderScrolling, runSeconds, type ScrollEndCause } from './auto_scroll';
 
 // A scroll view as a browser keeps it: whole pixels, clamped to its extent; `shown` is where the
 // text is drawn, remainder included.
@@ -192,6 +192,44 @@ describe('AutoScroller', () => {
     h.engine.jumpTo(5000);
     expect(h.view.scrollTop).toBe(1000);
     expect(h.ends).toEqual(['jumped', 'jumped']);
+  });
+
+  // Steps: frames every 16 ms for a while, one frame after a gap, the page hidden or shown.
+  type Step = readonly ['frames' | 'gap', number] | readonly ['hide' | 'show'];
+  const oneFrame = normalFrameMs / 1000;
+  const [run2s, hide, show] = [['frames', 2000], ['hide'], ['show']] as const;
+  it.each<[string, number, number, Step[]]>([
+    ['frames every 16 ms', 9, 36, [['frames', 4000]]],
+    ['a slow frame of 200 ms is scrolled through', 9, 36, [run2s, ['gap', 200], ['frames', 1800]]],
+    ['an 8 s gap between frames counts as one frame', 9, 36 + 9 * oneFrame, [run2s, ['gap', 8000], run2s]],
+    ['hidden for a minute, frames still drawn', 9, 36, [run2s, hide, ['frames', 60_000], show, run2s]],
+    ['hidden for a minute without frames', 9, 36, [run2s, hide, ['gap', 60_000], show, run2s]],
+    ['the fraction below the pixel is kept over a gap', 1, 4 + oneFrame, [run2s, ['gap', 8000], run2s]],
+  ])('%s: at %s px/s the text stands at %s px, and the rate goes on', (_, speed, expected, steps) => {
+    // 9,000 px: whole seconds at both speeds, so the rate is exact.
+    const h = harness(9000);
+    h.engine.scrollToEnd(speed);
+    for (const step of steps) {
+      if (step[0] === 'frames') h.advance(step[1]);
+      else if (step[0] === 'gap') h.advance(step[1], step[1]);
+      else h.engine.setHidden(step[0] === 'hide');
+    }
+    expect(h.view.shown).toBeCloseTo(expected, 6);
+    expect(h.engine.offset).toBeCloseTo(expected, 6);
+    expect(h.view.scrollTop).toBe(Math.floor(expected));
+    h.advance(1000);
+    expect(h.view.shown).toBeCloseTo(expected + speed, 6);
+  });
+
+  it('a run stopped while the page is hidden stops where it stood when hidden', () => {
+    const h = harness(9000);
+    h.engine.scrollToEnd(9);
+    h.advance(2000);
+    h.engine.setHidden(true);
+    h.advance(60_000, 60_000);
+    h.engine.stop();
+    expect(h.view.scrollTop).toBe(18);
+    expect(h.ends).toEqual(['stopped']);
   });
 
   it('after dispose nothing moves and nothing is reported', () => {

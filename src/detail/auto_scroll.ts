@@ -34,10 +34,23 @@ export function runSeconds(distance: number, speed: number): number | undefined 
 interface Run {
   readonly from: number;
   readonly to: number;
-  readonly start: number;
+  /** Where the run's time line starts; moved on by the time that does not count. */
+  start: number;
   readonly duration: number;
+  /** The time of the run's last frame. */
+  lastFrame: number;
+  /** While the page is hidden: when it was hidden (or the run began, if later). */
+  pausedAt: number | null;
   handle: number;
 }
+
+// A gap between two frames longer than this is a page that was frozen, hidden or in the
+// background, not a slow frame: it counts as one frame. Slow frames of a busy phone stay well
+// under it and are scrolled through, so the rate holds under load; at the top speed (30 px/s) the
+// largest step scrolled through is 7.5 px.
+export const pauseGapMs = 250;
+/** What a gap that does not count advances: one frame at 60 Hz. */
+export const normalFrameMs = 1000 / 60;
 
 // A scroll event that leaves the view this close to where the engine put it is the engine's own.
 const ownScrollTolerance = 0.75;
@@ -50,6 +63,7 @@ export class AutoScroller {
   #placed: number | null = null;
   #userMoved = false;
   #disposed = false;
+  #hidden = false;
 
   constructor(surface: ScrollSurface, clock: Clock, onScrollEnd: (cause: ScrollEndCause) => void) {
     this.#surface = surface;
@@ -64,7 +78,7 @@ export class AutoScroller {
   /** The exact offset at this moment, also in the middle of a run. */
   get offset(): number {
     const run = this.#run;
-    return run ? this.#at(run, this.#clock.now()) : this.#surface.offset();
+    return run ? this.#at(run, this.#elapsed(run, this.#clock.now())) : this.#surface.offset();
   }
 
   /** Runs from the present offset to the end at `speed` pixels a second, over whole seconds. Speed 0
@@ -81,7 +95,16 @@ export class AutoScroller {
       return;
     }
     if (this.#run) this.#clock.cancelFrame(this.#run.handle);
-    const run: Run = { from, to, start: this.#clock.now(), duration: seconds * 1000, handle: 0 };
+    const now = this.#clock.now();
+    const run: Run = {
+      from,
+      to,
+      start: now,
+      duration: seconds * 1000,
+      lastFrame: now,
+      pausedAt: this.#hidden ? now : null,
+      handle: 0,
+    };
     run.handle = this.#clock.requestFrame((time) => this.#tick(run, time));
     this.#run = run;
   }
@@ -122,6 +145,24 @@ export class AutoScroller {
     this.#onScrollEnd('user');
   }
 
+  /** The page was hidden or shown again: time while it is hidden does not count, and the run then
+   * goes on from where it stood at the same rate. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.#hidden) return;
+    this.#hidden = hidden;
+    const run = this.#run;
+    if (!run) return;
+    const now = this.#clock.now();
+    if (hidden) {
+      run.pausedAt = now;
+    } else if (run.pausedAt !== null) {
+      const left = now - run.pausedAt;
+      run.start += left;
+      run.lastFrame += left;
+      run.pausedAt = null;
+    }
+  }
+
   /** The view is back (a page's effects may run again). */
   attach(): void {
     this.#disposed = false;
@@ -134,20 +175,36 @@ export class AutoScroller {
     this.#disposed = true;
   }
 
-  #at(run: Run, time: number): number {
-    const t = Math.min(1, Math.max(0, time - run.start) / run.duration);
+  /** The time the run has counted by `time`: none while the page is hidden, and one frame for a
+   * gap since the last frame that is too long to be a frame. */
+  #elapsed(run: Run, time: number): number {
+    const t = run.pausedAt ?? time;
+    const gap = t - run.lastFrame;
+    return t - run.start - (gap > pauseGapMs ? gap - normalFrameMs : 0);
+  }
+
+  #at(run: Run, elapsed: number): number {
+    const t = Math.min(1, Math.max(0, elapsed) / run.duration);
     return run.from + (run.to - run.from) * t;
   }
 
   #tick(run: Run, time: number): void {
     if (this.#run !== run) return;
-    if (time - run.start >= run.duration) {
+    if (run.pausedAt !== null) {
+      // A frame of a hidden page: nothing moves until it is shown.
+      run.handle = this.#clock.requestFrame((t) => this.#tick(run, t));
+      return;
+    }
+    const elapsed = this.#elapsed(run, time);
+    run.start = time - elapsed;
+    run.lastFrame = time;
+    if (elapsed >= run.duration) {
       this.#run = null;
       this.#place(run.to);
       this.#onScrollEnd('finished');
       return;
     }
-    const offset = this.#at(run, time);
+    const offset = this.#at(run, elapsed);
     this.#placed = Math.floor(offset);
     this.#surface.show(offset);
     run.handle = this.#clock.requestFrame((t) => this.#tick(run, t));
@@ -158,7 +215,7 @@ export class AutoScroller {
   #halt(): boolean {
     const run = this.#run;
     if (!run) return false;
-    const offset = this.#at(run, this.#clock.now());
+    const offset = this.#at(run, this.#elapsed(run, this.#clock.now()));
     this.#clock.cancelFrame(run.handle);
     this.#run = null;
     this.#place(Math.round(offset));

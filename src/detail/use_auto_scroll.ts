@@ -60,11 +60,16 @@ export class ScrollViewBinding implements ScrollSurface {
       this.engine.viewScrolled();
     };
     const rested = () => this.engine.viewScrollEnded();
+    // Time while the page is hidden does not count for the auto-scroll.
+    const visibility = () => this.engine.setHidden(document.visibilityState === 'hidden');
+    visibility();
     el.addEventListener('scroll', scrolled, passive);
     el.addEventListener('scrollend', rested, passive);
+    document.addEventListener('visibilitychange', visibility);
     return () => {
       el.removeEventListener('scroll', scrolled);
       el.removeEventListener('scrollend', rested);
+      document.removeEventListener('visibilitychange', visibility);
       this.engine.dispose();
       this.scrolling.dispose();
       this.scroller.current = null;

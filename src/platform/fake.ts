@@ -19,8 +19,9 @@ export interface TestPlatformSeed {
   appInfo?: { version: string; build: string } | null;
   /** Each request for the installed-application information waits for `answerAppInfo()`. */
   holdAppInfo?: boolean;
-  /** Values the next fetch brings, or "fail": every fetch fails. */
-  remoteConfig?: Record<string, string> | 'fail';
+  /** Values the next fetch brings (any JSON value, as a web fetch may bring), or "fail": every
+   * fetch fails. */
+  remoteConfig?: Record<string, unknown> | 'fail';
   hasAndroidNotifications?: boolean;
   /** The user's answer when asked to allow notifications (default: allowed). */
   notificationPermission?: boolean;
@@ -68,7 +69,7 @@ export interface FakeControl {
   readonly backsHandled: number;
   deliverForegroundMessage(message: PushMessage): void;
   openNotification(message: PushMessage): void;
-  setRemoteConfig(values: Record<string, string> | 'fail'): void;
+  setRemoteConfig(values: Record<string, unknown> | 'fail'): void;
   /** With `holdAppInfo`: answers the requests for the installed-application information made so far. */
   answerAppInfo(): void;
   /** Unit tests only: a press of the platform's back button (the browser seam uses the real one). */
@@ -94,7 +95,7 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
   const opened = new Set<(m: PushMessage) => void>();
   const backHandlers = new Set<() => void>();
   const backgroundListeners = new Set<() => void>();
-  let remote: Record<string, string> | 'fail' = seed.remoteConfig ?? {};
+  let remote: Record<string, unknown> | 'fail' = seed.remoteConfig ?? {};
   const appInfo = seed.appInfo === undefined ? { version: '1.0.0', build: '1' } : seed.appInfo;
   const heldAppInfo: Array<() => void> = [];
 

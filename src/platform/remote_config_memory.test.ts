@@ -42,4 +42,18 @@ describe('memoryRemoteConfig', () => {
     values.a = '2';
     expect(rc.getString('a')).toBe('1');
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 120],
+    ['null', null],
+    ['a boolean', true],
+    ['an object', { build: '120' }],
+    ['a list', ['120']],
+  ])('a fetched value that is not text (%s) reads as absent: the default, else ""', async (_, value) => {
+    const rc = memoryRemoteConfig(async () => ({ a: value, b: value }));
+    await rc.setDefaults({ a: 'default a' });
+    await rc.fetch();
+    await rc.activate();
+    expect([rc.getString('a'), rc.getString('b')]).toEqual(['default a', '']);
+  });
 });

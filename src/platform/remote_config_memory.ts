@@ -1,13 +1,19 @@
 import type { RemoteConfigPort } from './types';
 
+/** A remote value as the port hands it on: text, or absent for anything else. Remote settings are
+ * outside input; the native plugin only ever brings strings, but a web fetch or a seed may bring
+ * numbers, null, booleans or objects. */
+export const remoteText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** Remote settings held in memory: the defaults and whatever values a fetch brings and activate
  * makes active. The fetch itself is supplied by the caller. */
 export function memoryRemoteConfig(
-  fetchValues: () => Promise<Record<string, string> | null>,
+  fetchValues: () => Promise<Record<string, unknown> | null>,
 ): RemoteConfigPort {
   const defaults = new Map<string, string>();
-  let fetched: Record<string, string> | null = null;
-  let active: Record<string, string> = {};
+  let fetched: Record<string, unknown> | null = null;
+  let active: Record<string, unknown> = {};
   return {
     async setDefaults(values) {
       for (const [key, value] of Object.entries(values)) defaults.set(key, value);
@@ -23,7 +29,7 @@ export function memoryRemoteConfig(
       return true;
     },
     getString(key) {
-      return active[key] ?? defaults.get(key) ?? '';
+      return remoteText(active[key]) ?? remoteText(defaults.get(key)) ?? '';
     },
   };
 }

@@ -112,6 +112,8 @@ export function HomeScreenHeader({
             textAlign: 'center',
             // Blanks and line feeds of the stored title are part of it.
             whiteSpace: 'pre-wrap',
+            // A word wider than the box breaks inside it (between letters, never within one).
+            overflowWrap: 'anywhere',
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 4,

@@ -158,6 +158,10 @@ describe('the hard update gate', () => {
     ['a failing fetch', { remoteConfig: 'fail', appInfo: { version: '1', build: '119' } }],
     ['no installed build yet', { remoteConfig: { [allowedBuildKey]: '120' }, appInfo: null }],
     ['only the published build newer', { remoteConfig: { [publishedBuildKey]: '120' } }],
+    ...[120, null, true, { build: '120' }].map((value): [string, TestPlatformSeed] => [
+      `a remote setting of ${JSON.stringify(value)}`,
+      { remoteConfig: { [allowedBuildKey]: value }, appInfo: { version: '1', build: '119' } },
+    ]),
   ])('%s lets the entry open', async (_, seed) => {
     const { gate, control } = renderGate('granth', seed);
     await settle();
@@ -165,6 +169,16 @@ describe('the hard update gate', () => {
     await settle();
     expect(screen.queryByText('सिस्टीम अपडेट उपलब्ध !!')).toBeNull();
     expect(control.log).toEqual([]);
+  });
+
+  it('a check that throws lets the entry open and is logged', async () => {
+    const { gate, control, platform } = renderGate('granth', { appInfo: { version: '1', build: '119' } });
+    await settle();
+    platform.remoteConfig.getString = () => {
+      throw new TypeError('e.trim is not a function');
+    };
+    expect(gate()).toBe(false);
+    expect(control.log).toEqual(['update check: TypeError: e.trim is not a function']);
   });
 
   it('gates again on every tap while the page beneath stays', async () => {

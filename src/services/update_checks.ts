@@ -136,8 +136,14 @@ export function useForceUpdateGate(list: 'granth' | 'stotra'): (context: BuildCo
   const platform = usePlatform();
   const code = useUpdatePreparation(platform, allowedBuildKey);
   return (context: BuildContext) => {
-    if (!isNewerBuild(getForceBuildValue(context.platform.remoteConfig), code.current)) return false;
-    forceVersionCheck(context, code.current);
+    try {
+      if (!isNewerBuild(getForceBuildValue(context.platform.remoteConfig), code.current)) return false;
+      forceVersionCheck(context, code.current);
+    } catch (error) {
+      // A check that cannot be made must not keep the entry from opening.
+      context.platform.log.write(`update check: ${String(error)}`);
+      return false;
+    }
     if (list === 'granth') context.platform.log.write('update available');
     return true;
   };

@@ -30,9 +30,6 @@ export function MeditationInfoPage() {
         display: 'flex',
         flexDirection: 'column',
         background: '#fff',
-        // Nothing under the system bars where the shell draws edge to edge.
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
       <TabAppBar
