@@ -1,28 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import preact from '@preact/preset-vite';
 import type { AliasOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { contentPlugin } from './build/content-plugin.js';
+import { preactAliases, preactOnlyPlugin } from './build/preact_only.js';
 import { prerenderPlugin } from './build/prerender.js';
+import { refreshBoundariesPlugin } from './build/refresh_boundaries.js';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 const file = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
-
-// The application runs on Preact through its React compatibility layer: the same components and
-// libraries, with a runtime a third the size of React DOM's before the first screen answers.
-const preact: AliasOptions = [
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
-  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
-  { find: /^react-dom$/, replacement: 'preact/compat' },
-  { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
-  { find: /^react$/, replacement: 'preact/compat' },
-];
 
 // The tests run on what ships: the libraries that reach React are taken through the bundler, in
 // their module builds (their builds for Node wrap CommonJS, which would require React itself).
@@ -39,13 +29,28 @@ const testedOnPreact: AliasOptions = [
   },
 ];
 
-export default defineConfig({
+// The application runs on Preact through its React compatibility layer: the same components and
+// libraries, with a runtime a third the size of React DOM's before the first screen answers. Preact's
+// preset brings its refresh to the development server; the aliases are ours, every React path.
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react(), contentPlugin(), prerenderPlugin()],
+  plugins: [
+    preact({
+      reactAliasesEnabled: false,
+      // Unit tests run each module once: no refresh in them.
+      prefreshEnabled: mode !== 'test',
+      // Its debug layer would run checks in development that the shipped build does not.
+      devToolsEnabled: false,
+    }),
+    refreshBoundariesPlugin(),
+    preactOnlyPlugin(),
+    contentPlugin(),
+    prerenderPlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  resolve: { alias: preact },
+  resolve: { alias: preactAliases },
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -65,4 +70,4 @@ export default defineConfig({
     alias: testedOnPreact,
     server: { deps: { inline: [/@testing-library\//, /@mui\//, /@emotion\//, /react-transition-group/] } },
   },
-});
+}));

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PushMessage } from './types';
 
 // Every plugin is replaced at its module boundary; the adapters under test are the real ones.
 const plugins = vi.hoisted(() => ({
@@ -22,15 +23,27 @@ vi.mock('@capacitor/local-notifications', () => ({
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: record('lock') } }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(), getInfo: vi.fn(), exitApp: vi.fn() } }));
 vi.mock('@capacitor-community/keep-awake', () => ({ KeepAwake: { keepAwake: vi.fn() } }));
-const messaging = vi.hoisted(() => ({ listeners: new Map<string, (event: unknown) => void>() }));
+const messaging = vi.hoisted(() => ({
+  listeners: new Map<string, (event: unknown) => void>(),
+  held: [] as Array<[string, unknown]>,
+}));
 vi.mock('@capacitor-firebase/messaging', () => ({
   FirebaseMessaging: {
     addListener: async (event: string, cb: (event: unknown) => void) => {
       messaging.listeners.set(event, cb);
+      // As the plugin does: what came while nothing listened goes to the first listener.
+      const held = messaging.held.filter(([e]) => e === event);
+      messaging.held = messaging.held.filter(([e]) => e !== event);
+      for (const [, data] of held) cb(data);
       return { remove: async () => void messaging.listeners.delete(event) };
     },
   },
 }));
+const fire = (event: string, data: unknown) => {
+  const listener = messaging.listeners.get(event);
+  if (listener) listener(data);
+  else messaging.held.push([event, data]);
+};
 const native = vi.hoisted(() => new Map<string, string>());
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -52,6 +65,7 @@ beforeEach(() => {
   plugins.remote.clear();
   plugins.calls.length = 0;
   messaging.listeners.clear();
+  messaging.held = [];
 });
 
 describe('Capacitor adapters', () => {
@@ -151,6 +165,24 @@ describe('Capacitor adapters', () => {
       notification: { id: '0:17%ab', data: { k: 'v' } },
     });
     expect(opened).toEqual([{ messageId: '0:17%ab', notification: { android: {} }, data: { k: 'v' } }]);
+  });
+
+  // The home screen listens only once it exists; what came before, the tap that started the
+  // application included, shows nothing and opens nothing.
+  it.each([
+    ['a foreground message', 'notificationReceived', 'onMessage'],
+    ['a tap', 'notificationActionPerformed', 'onMessageOpenedApp'],
+  ] as const)('%s that comes before any page listens reaches no later listener', async (_, event, port) => {
+    const message = (id: string) => ({ actionId: 'tap', notification: { id, title: 't', data: {} } });
+    fire(event, message('before start-up'));
+    const { messaging: subscriptions } = createCapacitorPlatform();
+    await Promise.resolve();
+    fire(event, message('before the home screen'));
+    const got: PushMessage[] = [];
+    subscriptions[port]((m) => got.push(m));
+    await Promise.resolve();
+    fire(event, message('to the home screen'));
+    expect(got.map((m) => m.messageId)).toEqual(['to the home screen']);
   });
 
   it.each([

@@ -58,7 +58,29 @@ function listen<T>(
   };
 }
 
+// The plugin holds the messages and taps that come while nothing listens and hands them to the
+// first listener: the first home screen would show old messages and answer the tap that started
+// the application. Listening from start-up, whatever comes while no page listens is dropped.
+function relay<T>(
+  add: (cb: (event: T) => void) => Promise<unknown>,
+): (listener: (event: T) => void) => () => void {
+  const listeners = new Set<(event: T) => void>();
+  void add((event) => {
+    for (const listener of [...listeners]) listener(event);
+  });
+  return (listener) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+}
+
 function capacitorMessaging(): MessagingPort {
+  const received = relay<NotificationReceivedEvent>((cb) =>
+    FirebaseMessaging.addListener('notificationReceived', cb),
+  );
+  const opened = relay<NotificationActionPerformedEvent>((cb) =>
+    FirebaseMessaging.addListener('notificationActionPerformed', cb),
+  );
   return {
     // The native Firebase SDK initialises itself from google-services.json before the web view starts.
     async initializeApp() {},
@@ -66,16 +88,8 @@ function capacitorMessaging(): MessagingPort {
     setBackgroundMessageHandler() {},
     // Only meaningful on iOS; on Android foreground messages are shown by the home screen.
     async setForegroundPresentationOptions() {},
-    onMessage: (listener) =>
-      listen<NotificationReceivedEvent>(
-        (cb) => FirebaseMessaging.addListener('notificationReceived', cb),
-        (e) => listener(receivedMessage(e.notification)),
-      ),
-    onMessageOpenedApp: (listener) =>
-      listen<NotificationActionPerformedEvent>(
-        (cb) => FirebaseMessaging.addListener('notificationActionPerformed', cb),
-        (e) => listener(openedMessage(e.notification)),
-      ),
+    onMessage: (listener) => received((e) => listener(receivedMessage(e.notification))),
+    onMessageOpenedApp: (listener) => opened((e) => listener(openedMessage(e.notification))),
   };
 }
 

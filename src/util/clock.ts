@@ -1,6 +1,7 @@
-// The application's one clock: monotonic time, one-shot timers and animation frames, injected
-// where timing matters so that tests drive it by hand. Monotonic, so that setting the device's
-// clock (by hand or by the network) neither takes counted time away nor adds any.
+// Monotonic time, one-shot timers and animation frames for the stopwatch, the reader's auto-scroll
+// and the welcome screen's wait, injected so that tests drive them by hand. Monotonic, so that
+// setting the device's clock (by hand or by the network) neither takes counted time away nor adds
+// any.
 
 export interface Clock {
   /** Milliseconds on a monotonic time line, the one the frames' times are on. */
