@@ -81,12 +81,15 @@ export function chunk<C extends AnyComponent>(
         throw error;
       },
     ));
-  const Lazy = lazy(fetch);
+  let Lazy = lazy(fetch);
   everyFetch.push({ kind, fetch });
-  // The lazy component keeps its failure: a use after one shows nothing and asks for the code
-  // again, in the background, for the uses after it.
+  // A lazy component keeps its failure: a use after one takes a new one, which asks for the code
+  // again and shows the part once it has come (a second tap on the menu or a dialog opens it).
   const component = (): C | LazyExoticComponent<C> => {
-    if (failed && !arrived) void fetch().catch(() => undefined);
+    if (failed && !arrived) {
+      failed = false;
+      Lazy = lazy(fetch);
+    }
     return arrived ?? Lazy;
   };
   // A placed part keeps the component it started with: moving from the lazy one to the arrived one

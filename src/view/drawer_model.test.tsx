@@ -19,7 +19,7 @@ function MenuPage() {
   );
 }
 
-const menu = () => document.querySelector<HTMLElement>('.MuiDrawer-paper');
+const menu = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="तेवनी"]');
 const menuOpen = () => menu() !== null && !menu()!.closest('[aria-hidden="true"]');
 
 async function openMenu(seed: TestPlatformSeed = {}) {
@@ -110,7 +110,9 @@ describe('DrawerModel', () => {
   it('"Terms & Policy" opens the terms page without closing the menu; every other entry closes it', async () => {
     for (const label of entryLabels) {
       const onClose = vi.fn();
-      const { unmount } = renderApp(<DrawerModel open onClose={onClose} />);
+      const { unmount } = renderApp(
+        <DrawerModel presence={{ open: true, onExited() {} }} onClose={onClose} />,
+      );
       fireEvent.click(within(menu()!).getByText(label));
       await settle();
       expect(onClose).toHaveBeenCalledTimes(label === 'Terms & Policy' ? 0 : 1);
@@ -158,7 +160,7 @@ describe('DrawerModel', () => {
     await choose('Check for Update', seed);
     await waitFor(() => expect(menuOpen()).toBe(false));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.querySelector('.MuiSnackbarContent-root')).toBeNull();
+    expect(document.querySelector('[role="alert"]')).toBeNull();
   });
 
   it('every opening fetches again: a later announcement is seen by the next check', async () => {

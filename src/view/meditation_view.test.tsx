@@ -217,7 +217,7 @@ describe('MeditationView', () => {
     expect(total()).toBe('\n  00:00:00 ');
   });
 
-  const menuShown = () => document.querySelector('.MuiDrawer-root') !== null;
+  const menuShown = () => document.querySelector('[role="dialog"][aria-label="तेवनी"]') !== null;
   // A finger from the screen's left edge, 80 to the right.
   const swipeFromEdge = () => {
     const target = screen.getByTestId('time-SECONDS');

@@ -20,7 +20,7 @@ function MenuPage() {
   );
 }
 
-const menu = () => document.querySelector<HTMLElement>('.MuiDrawer-paper');
+const menu = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="तेवनी"]');
 const menuOpen = () => menu() !== null && !menu()!.closest('[aria-hidden="true"]');
 const version = () => screen.getByTestId('drawer-version').textContent;
 
