@@ -17,7 +17,7 @@ const focused = (page) =>
       name: el.getAttribute('aria-label') ?? el.textContent.trim(),
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
       inGrid: el.closest('[data-testid="chapter-grid"]') !== null,
-      inMenu: el.closest('.MuiDrawer-paper') !== null,
+      inMenu: el.closest('[role="dialog"][aria-label="तेवनी"]') !== null,
       ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
     };
   });
@@ -60,7 +60,7 @@ async function home() {
 /** Opens the side menu of the page on top and waits until it has slid in. */
 async function openMenu(page) {
   await topPage(page).locator('header button').first().click();
-  await page.locator('.MuiDrawer-paper').waitFor();
+  await page.locator('[role="dialog"][aria-label="तेवनी"]').waitFor();
   await transitionsDone(page);
 }
 
@@ -112,7 +112,7 @@ describe('feedback', () => {
     assert.equal(row.ring, dark);
     const look = await pressed(
       page,
-      page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Share Us' }),
+      page.locator('[role="dialog"][aria-label="तेवनी"]').getByRole('button', { name: 'Share Us' }),
     );
     assert.equal(look.background, 'color(srgb 1 1 1 / 0.18)');
     await finish(opened);
@@ -122,7 +122,10 @@ describe('feedback', () => {
     const opened = await home();
     const { page } = opened;
     await openMenu(page);
-    await page.locator('.MuiDrawer-paper').getByText('Terms & Policy', { exact: true }).click();
+    await page
+      .locator('[role="dialog"][aria-label="तेवनी"]')
+      .getByText('Terms & Policy', { exact: true })
+      .click();
     await topPage(page).getByRole('tab').first().waitFor();
     await transitionsDone(page);
 

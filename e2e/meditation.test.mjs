@@ -13,7 +13,7 @@ const platform = (page) =>
     preferences: window.__testPlatform.preferences(),
     audio: window.__testPlatform.audio.map((a) => ({ ...a })),
   }));
-const snackBar = (page) => page.locator('.MuiSnackbarContent-message');
+const snackBar = (page) => page.locator('[role="alert"]');
 
 async function openMeditation(seed) {
   const app = await openApp(shared.browser, shared.url, { preferences: { seen: true, ...seed } });
@@ -56,7 +56,7 @@ describe('meditation', () => {
     const bar = snackBar(page).getByText('ध्यान धारणेची वेळ शून्य करण्यात आली आहे !');
     await bar.waitFor();
     assert.equal(
-      await page.locator('.MuiSnackbarContent-root').evaluate((el) => getComputedStyle(el).backgroundColor),
+      await page.locator('[role="alert"]').evaluate((el) => getComputedStyle(el).backgroundColor),
       'rgb(244, 67, 54)',
     );
     await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
