@@ -71,7 +71,11 @@ export type Motion = keyof typeof motions;
 
 function play(el: HTMLElement | null, steps: readonly Step[], out: boolean): Animation[] {
   // Without animations (a test's document) or with reduced motion, it comes and goes at once.
-  if (!el || typeof el.animate !== 'function' || matchMedia?.('(prefers-reduced-motion: reduce)').matches)
+  if (
+    !el ||
+    typeof el.animate !== 'function' ||
+    window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+  )
     return [];
   return steps.map((s) =>
     el.animate(s.frames, {
