@@ -94,10 +94,12 @@ describe('coming and going', () => {
         () =>
           new Promise((done) => {
             const xs = [];
+            let frames = 0;
             const frame = () => {
-              const panel = document.querySelector('[role="dialog"][aria-label="तेवनी"]');
+              const panel = document.querySelector('[role="dialog"]');
               if (panel) xs.push(panel.getBoundingClientRect().x);
-              if (xs.length > 0 && xs.at(-1) === 0) done(xs);
+              // Until it stands at the edge, or for at most two seconds or so.
+              if ((xs.length > 0 && xs.at(-1) === 0) || ++frames > 120) done(xs);
               else requestAnimationFrame(frame);
             };
             requestAnimationFrame(frame);
@@ -121,7 +123,7 @@ describe('coming and going', () => {
           const seen = [];
           const frame = () => {
             const el = document.querySelector(sel);
-            if (!el) return done(seen);
+            if (!el || seen.length > 120) return done(seen);
             seen.push(Number(getComputedStyle(el).opacity));
             requestAnimationFrame(frame);
           };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TestPlatformSeed } from '../platform/fake';
 import { publishedBuildKey } from '../services/update_checks';
 import { appStoreLink } from '../settings';
@@ -48,6 +48,10 @@ const entryLabels = [
 ];
 
 describe('DrawerModel', () => {
+  // The terms page still comes with the UI toolkit, whose first import in a test run is slow: it is
+  // imported once ahead, so that the page's chunk arrives within a wait.
+  beforeAll(() => import('../sidebarpages/tnc'), 60_000);
+
   it('shows the header, eight entries with one divider after the header and one after "Like Us"', async () => {
     const { paper } = await openMenu();
     expect(paper.getByRole('heading').textContent).toBe('तेवनी');
