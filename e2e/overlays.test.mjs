@@ -242,28 +242,49 @@ describe('a double tap on what closes an overlay', () => {
       newer,
       async (page) => {
         await bottomBar(page).getByText('स्तोत्र', { exact: true }).click();
+        await topPage(page).locator('.stotra-tile').first().waitFor();
         return page.getByRole('dialog').getByRole('button', { name: 'नंतर' });
       },
     ],
   ];
   for (const [label, seed, show] of cases) {
     for (const gap of [0, 90]) {
-      test(`${label}, the taps ${gap} ms apart, opens nothing beneath`, async () => {
+      test(`${label}, the taps ${gap} ms apart, reaches nothing beneath`, async () => {
         const { page, context, errors } = await home(seed);
         const target = await show(page);
         await target.waitFor();
         await transitionsDone(page);
+        // A point of the control with a tile of the page beneath it.
         const box = await target.boundingBox();
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        await page.touchscreen.tap(x, y);
-        // The second tap is the gesture under test, not a wait.
+        const point = await page.evaluate((b) => {
+          for (const tile of document.querySelectorAll(
+            '.page-layer:not([aria-hidden]) [data-testid="entry-tile"]',
+          )) {
+            const r = tile.getBoundingClientRect();
+            const [top, bottom] = [Math.max(r.top, b.y), Math.min(r.bottom, b.y + b.height)];
+            const [left, right] = [Math.max(r.left, b.x), Math.min(r.right, b.x + b.width)];
+            if (bottom - top > 4 && right - left > 4) return [(left + right) / 2, (top + bottom) / 2];
+          }
+          return null;
+        }, box);
+        assert.ok(point, 'a tile lies beneath the control');
+        const [x, y] = point;
+        // Every click that reaches a tile, of the page beneath or of one that comes in meanwhile.
+        await page.evaluate(() => {
+          window.tileClicks = 0;
+          const count = (e) => void (e.target.closest?.('[data-testid="entry-tile"]') && window.tileClicks++);
+          document.addEventListener('click', count, true);
+        });
+        // Two presses of a pointer: Chromium's touch emulation turns a quick second tap at the same
+        // place into no click at all.
+        await page.mouse.click(x, y);
+        // The gap is the gesture under test, not a wait.
         if (gap) await page.waitForTimeout(gap);
-        await page.touchscreen.tap(x, y);
+        await page.mouse.click(x, y);
         await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
         await page.locator('.overlay-shield').waitFor({ state: 'detached' });
         await transitionsDone(page);
-        // Still a tab page on top: no granth or stotra opened.
-        await bottomBar(page).waitFor();
+        assert.equal(await page.evaluate(() => window.tileClicks), 0);
         assert.deepEqual(errors, []);
         await context.close();
       });
