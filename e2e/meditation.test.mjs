@@ -6,6 +6,12 @@ const shared = sharedApp();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const total = (page) => page.getByTestId('meditation-total-time');
+// The stored total shows once the store has answered, a moment after the tab.
+const showsTotal = (page, text) =>
+  page.waitForFunction(
+    (t) => document.querySelector('[data-testid="meditation-total-time"]')?.textContent.trim() === t,
+    text,
+  );
 const cards = (page) =>
   Promise.all(['HOURS', 'MINUTES', 'SECONDS'].map((l) => page.getByTestId(`time-${l}`).innerText()));
 const platform = (page) =>
@@ -25,7 +31,7 @@ async function openMeditation(seed) {
 describe('meditation', () => {
   test('START plays the looping music, STOP pauses it, SAVE adds to the total and opens a new tab', async () => {
     const { page, context, errors } = await openMeditation({ totalMeditateTime: 3_600 });
-    assert.equal((await total(page).innerText()).trim(), '01:00:00');
+    await showsTotal(page, '01:00:00');
     await button(page, 'START').click();
     await button(page, 'STOP').waitFor();
     let state = await platform(page);
@@ -51,7 +57,7 @@ describe('meditation', () => {
 
   test('the clear icon removes the total, shows the red bar and opens the tab at zero', async () => {
     const { page, context } = await openMeditation({ totalMeditateTime: 360_000 });
-    assert.equal((await total(page).innerText()).trim(), '100:00:00');
+    await showsTotal(page, '100:00:00');
     await button(page, 'clear').click();
     const bar = snackBar(page).getByText('ध्यान धारणेची वेळ शून्य करण्यात आली आहे !');
     await bar.waitFor();
