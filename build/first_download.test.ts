@@ -9,6 +9,7 @@ import { firstDownload, type FirstDownload } from './first_download.js';
 const budgetBytes = 35 * 1024;
 
 let first: FirstDownload;
+let everyModule: string[];
 beforeAll(async () => {
   // As `vite build` runs it: the test runner's own NODE_ENV would bundle React's development build.
   const testEnv = process.env.NODE_ENV;
@@ -20,11 +21,15 @@ beforeAll(async () => {
     build: { write: false },
   }).finally(() => (process.env.NODE_ENV = testEnv))) as Rollup.RollupOutput;
   first = firstDownload(result.output);
+  everyModule = result.output.flatMap((o) => (o.type === 'chunk' ? Object.keys(o.modules) : []));
 }, 120_000);
 
 describe('the first download', () => {
-  it('holds no module of the UI toolkit or its styling library', () => {
-    expect(first.modules.filter((m) => /[\\/]node_modules[\\/]@(mui|emotion)[\\/]/.test(m))).toEqual([]);
+  // The kit draws every screen; the toolkit is installed only for the tests that hold the kit to it.
+  it('holds no module of the UI toolkit or its styling library, nor does any later chunk', () => {
+    const toolkit = (m: string) => /[\\/]node_modules[\\/]@(mui|emotion)[\\/]/.test(m);
+    expect(first.modules.filter(toolkit)).toEqual([]);
+    expect(everyModule.filter(toolkit)).toEqual([]);
   });
 
   it('holds the first screens themselves', () => {

@@ -17,7 +17,7 @@ const focused = (page) =>
       name: el.getAttribute('aria-label') ?? el.textContent.trim(),
       role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
       inGrid: el.closest('[data-testid="chapter-grid"]') !== null,
-      inMenu: el.closest('.MuiDrawer-paper') !== null,
+      inMenu: el.closest('[role="dialog"][aria-label="तेवनी"]') !== null,
       ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
     };
   });
@@ -35,7 +35,6 @@ async function tabTo(page, isTarget, limit = 40) {
 
 const dark = 'solid 3px rgba(0, 0, 0, 0.87)';
 const light = 'solid 3px rgba(255, 255, 255, 0.87)';
-const ripples = (page) => page.locator('.MuiTouchRipple-root').count();
 
 /** Holds the mouse down on `locator` and answers what the press draws; the caller lets go. */
 async function pressed(page, locator) {
@@ -60,13 +59,12 @@ async function home() {
 /** Opens the side menu of the page on top and waits until it has slid in. */
 async function openMenu(page) {
   await topPage(page).locator('header button').first().click();
-  await page.locator('.MuiDrawer-paper').waitFor();
+  await page.locator('[role="dialog"][aria-label="तेवनी"]').waitFor();
   await transitionsDone(page);
 }
 
-/** Every test ends with no ripple of the toolkit drawn and nothing thrown on the page. */
-async function finish({ page, context, errors }) {
-  assert.equal(await ripples(page), 0);
+/** Every test ends with nothing thrown on the page. */
+async function finish({ context, errors }) {
   assert.deepEqual(errors, []);
   await context.close();
 }
@@ -112,7 +110,7 @@ describe('feedback', () => {
     assert.equal(row.ring, dark);
     const look = await pressed(
       page,
-      page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Share Us' }),
+      page.locator('[role="dialog"][aria-label="तेवनी"]').getByRole('button', { name: 'Share Us' }),
     );
     assert.equal(look.background, 'color(srgb 1 1 1 / 0.18)');
     await finish(opened);
@@ -122,7 +120,10 @@ describe('feedback', () => {
     const opened = await home();
     const { page } = opened;
     await openMenu(page);
-    await page.locator('.MuiDrawer-paper').getByText('Terms & Policy', { exact: true }).click();
+    await page
+      .locator('[role="dialog"][aria-label="तेवनी"]')
+      .getByText('Terms & Policy', { exact: true })
+      .click();
     await topPage(page).getByRole('tab').first().waitFor();
     await transitionsDone(page);
 

@@ -49,9 +49,9 @@ async function openReader(page) {
 
 async function openTerms(page) {
   await topPage(page).locator('header button').first().click();
-  await page.locator('.MuiDrawer-paper').waitFor();
+  await page.getByRole('dialog', { name: 'तेवनी' }).waitFor();
   await transitionsDone(page);
-  await page.locator('.MuiDrawer-paper').getByText('Terms & Policy', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'तेवनी' }).getByText('Terms & Policy', { exact: true }).click();
   await topPage(page).getByRole('tab').first().waitFor();
   await transitionsDone(page);
 }

@@ -6,6 +6,12 @@ const shared = sharedApp();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const total = (page) => page.getByTestId('meditation-total-time');
+// The stored total shows once the store has answered, a moment after the tab.
+const showsTotal = (page, text) =>
+  page.waitForFunction(
+    (t) => document.querySelector('[data-testid="meditation-total-time"]')?.textContent.trim() === t,
+    text,
+  );
 const cards = (page) =>
   Promise.all(['HOURS', 'MINUTES', 'SECONDS'].map((l) => page.getByTestId(`time-${l}`).innerText()));
 const platform = (page) =>
@@ -13,7 +19,7 @@ const platform = (page) =>
     preferences: window.__testPlatform.preferences(),
     audio: window.__testPlatform.audio.map((a) => ({ ...a })),
   }));
-const snackBar = (page) => page.locator('.MuiSnackbarContent-message');
+const snackBar = (page) => page.locator('[role="alert"]');
 
 async function openMeditation(seed) {
   const app = await openApp(shared.browser, shared.url, { preferences: { seen: true, ...seed } });
@@ -25,7 +31,7 @@ async function openMeditation(seed) {
 describe('meditation', () => {
   test('START plays the looping music, STOP pauses it, SAVE adds to the total and opens a new tab', async () => {
     const { page, context, errors } = await openMeditation({ totalMeditateTime: 3_600 });
-    assert.equal((await total(page).innerText()).trim(), '01:00:00');
+    await showsTotal(page, '01:00:00');
     await button(page, 'START').click();
     await button(page, 'STOP').waitFor();
     let state = await platform(page);
@@ -51,12 +57,12 @@ describe('meditation', () => {
 
   test('the clear icon removes the total, shows the red bar and opens the tab at zero', async () => {
     const { page, context } = await openMeditation({ totalMeditateTime: 360_000 });
-    assert.equal((await total(page).innerText()).trim(), '100:00:00');
+    await showsTotal(page, '100:00:00');
     await button(page, 'clear').click();
     const bar = snackBar(page).getByText('ध्यान धारणेची वेळ शून्य करण्यात आली आहे !');
     await bar.waitFor();
     assert.equal(
-      await page.locator('.MuiSnackbarContent-root').evaluate((el) => getComputedStyle(el).backgroundColor),
+      await page.locator('[role="alert"]').evaluate((el) => getComputedStyle(el).backgroundColor),
       'rgb(244, 67, 54)',
     );
     await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);

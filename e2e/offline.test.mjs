@@ -66,7 +66,10 @@ describe('offline after the first screen', () => {
 
     const tnc = await offlineApp(/^tnc-/);
     await tnc.page.locator('header button').first().click();
-    await tnc.page.locator('.MuiDrawer-paper').getByText('Terms & Policy', { exact: true }).click();
+    await tnc.page
+      .locator('[role="dialog"][aria-label="तेवनी"]')
+      .getByText('Terms & Policy', { exact: true })
+      .click();
     await failure(tnc.page).waitFor();
     await tnc.page.goBack();
     await topPage(tnc.page).getByTestId('bottom-navigation').waitFor();

@@ -11,8 +11,8 @@ const contactAddress = 'tevani.app@velmor.in';
 
 const bottomBar = (page) => page.locator('[data-testid="bottom-navigation"]');
 const menuButton = (page) => page.locator('header button').first();
-const menu = (page) => page.locator('.MuiDrawer-paper');
-const snackBar = (page) => page.locator('.MuiSnackbarContent-root');
+const menu = (page) => page.locator('[role="dialog"][aria-label="तेवनी"]');
+const snackBar = (page) => page.locator('[role="alert"]');
 
 async function home(seed) {
   const opened = await openApp(app.browser, app.url, { preferences: { seen: true }, ...seed });
@@ -275,7 +275,7 @@ describe('the edge swipe', () => {
       await pager.elementHandle(),
     );
     await swipe(page, [30, 500], [140, 500]);
-    await terms.locator('.MuiDrawer-paper').waitFor();
+    await terms.locator('[role="dialog"][aria-label="तेवनी"]').waitFor();
     await drawn(page);
     assert.equal(await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)), 1);
     // The open menu hides the page from assistive technology, so its tabs are found by their attribute.

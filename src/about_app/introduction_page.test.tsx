@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { captured, ContextProbe, renderApp, toolkitElements } from '../test/render_app';
+import { captured, ContextProbe, renderApp } from '../test/render_app';
 import { AboutPage } from './about_page';
 import { AboutPage1 } from './about_page1';
 import { introductionText } from './introduction_page';
@@ -27,7 +27,6 @@ describe('introduction pages', () => {
     const dots = screen.getAllByTestId('indicator-dot');
     expect(dots).toHaveLength(3);
     expect(screen.getByTestId('introduction-text').textContent).toBe(introductionText);
-    expect(toolkitElements()).toEqual([]);
     fireEvent.click(screen.getByTestId('introduction-blank'));
     await act(async () => {});
     expect(homeShown()).toBe(homes);

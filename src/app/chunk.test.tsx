@@ -56,7 +56,7 @@ describe('chunks', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a part whose code cannot be had shows nothing, the page around it stays, and a later use asks again', async () => {
+  it('a part whose code cannot be had shows nothing, the page around it stays, and the next use asks again and shows it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // Offline for the first use, whatever it retries.
     const load = vi.fn<() => Promise<{ default: typeof Part }>>().mockRejectedValue(new Error('offline'));
@@ -74,11 +74,11 @@ describe('chunks', () => {
     expect(screen.getByText('page')).toBeInTheDocument();
     expect(screen.queryByText('first')).toBeNull();
     first.unmount();
-    // Back online: the next use asks again, and the use after it has the part.
+    // Back online: the next use asks again and shows the part once its code has come.
     load.mockResolvedValue({ default: Part });
     const calls = load.mock.calls.length;
     const second = render(page('second'));
-    await act(async () => {});
+    expect(await screen.findByText('second')).toBeInTheDocument();
     expect(load.mock.calls.length).toBe(calls + 1);
     second.unmount();
     render(page('third'));

@@ -81,12 +81,15 @@ export function chunk<C extends AnyComponent>(
         throw error;
       },
     ));
-  const Lazy = lazy(fetch);
+  let Lazy = lazy(fetch);
   everyFetch.push({ kind, fetch });
-  // The lazy component keeps its failure: a use after one shows nothing and asks for the code
-  // again, in the background, for the uses after it.
+  // A lazy component keeps its failure: a use after one takes a new one, which asks for the code
+  // again and shows the part once it has come (a second tap on the menu or a dialog opens it).
   const component = (): C | LazyExoticComponent<C> => {
-    if (failed && !arrived) void fetch().catch(() => undefined);
+    if (failed && !arrived) {
+      failed = false;
+      Lazy = lazy(fetch);
+    }
     return arrived ?? Lazy;
   };
   // A placed part keeps the component it started with: moving from the lazy one to the arrived one
@@ -104,22 +107,6 @@ export function chunk<C extends AnyComponent>(
     element: (props, options = {}) =>
       createElement(PartBoundary, { failed: options.failed, refetch }, createElement(Slot, props)),
   };
-}
-
-/** A chunk of code drawn with the UI toolkit: it arrives with the toolkit's theme around it. */
-export function themedChunk<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  kind: ChunkKind = 'part',
-): Chunk<ComponentType<P>> {
-  return chunk(async () => {
-    const [Component, { Themed }] = await Promise.all([load(), import('./theme')]);
-    const WithTheme = (props: P) => (
-      <Themed>
-        <Component {...props} />
-      </Themed>
-    );
-    return { default: WithTheme };
-  }, kind);
 }
 
 /** Fetches every chunk made so far (or those of one kind) ahead of use, so that nothing waits for

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
+import { Overlay } from '../util/overlay';
+import { usePresence } from '../util/overlay_presence';
 import { pageRoute, useBackHandler, useBeforeReplace } from './navigator';
 import { topPage } from './top_page';
 import { settle as flush } from '../test/settle';
@@ -143,6 +145,49 @@ describe('AppNavigator', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(closed).toBe(true);
     expect(screen.getByText('home backs:0')).toBeInTheDocument();
+  });
+
+  it("a closed dialog leaves before it goes: back is the page's at once, the pages take nothing until it has gone", async () => {
+    const finishes: (() => void)[] = [];
+    Element.prototype.animate = vi.fn(() => {
+      const finished = new Promise<void>((resolve) => finishes.push(resolve));
+      return { finished, cancel() {} } as unknown as Animation;
+    });
+    function Leaving({ close }: { close: () => void }) {
+      return (
+        <Overlay
+          presence={usePresence()}
+          motion="fade"
+          modal={{ onDismiss: close, label: 'a dialog' }}
+          frameClassName="overlay-frame"
+        >
+          <p>hello</p>
+        </Overlay>
+      );
+    }
+    const { control } = renderApp(<Probe name="home" />);
+    const stack = () => document.querySelector('.page-stack')!;
+    let closed = false;
+    act(
+      () =>
+        void nav()
+          .showDialog((close) => <Leaving close={close} />)
+          .then(() => (closed = true)),
+    );
+    act(() => control.pressBack());
+    await flush();
+    expect(closed).toBe(true);
+    expect(nav().dialogOpen).toBe(false);
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(stack()).toHaveAttribute('inert');
+    // The next back is the page's.
+    act(() => control.pressBack());
+    await flush();
+    expect(screen.getByText('home backs:1')).toBeInTheDocument();
+    await act(async () => finishes.splice(0).forEach((f) => f()));
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(stack()).not.toHaveAttribute('inert');
+    delete (Element.prototype as Partial<Element>).animate;
   });
 
   it('a back interceptor (an open side menu) takes back until it is released', async () => {

@@ -14,6 +14,7 @@ import {
 import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { BackQueue, type BackHandler } from './back_queue';
+import { rememberFocus, type FocusReturn } from '../util/overlay_presence';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
 import { popsItself, type AppRoute, type PageName, type PageRequest } from './routes';
 import { fly } from './shared_element';
@@ -115,10 +116,18 @@ export function useBeforeReplace(handler: BeforeReplaceHandler): void {
   });
 }
 
-interface DialogEntry {
+export interface DialogEntry {
   id: number;
   render: (close: () => void) => ReactNode;
   close: () => void;
+  /** Closed, and leaving with its exit transition; the pages beneath stay inert until it is removed. */
+  leaving: boolean;
+  /** Where focus goes back, taken when it was asked for. */
+  returnFocus: FocusReturn;
+  /** Its dialog is on screen (its code has come). */
+  shown(): void;
+  /** Its dialog has finished leaving. */
+  exited(): void;
 }
 
 // Milliseconds. A shared element flies for as long as its page comes in; on a shared-element route
@@ -364,18 +373,32 @@ export function AppNavigator({
         return new Promise<void>((resolve) => {
           const id = nextDialogId.current++;
           let closed = false;
+          let shown = false;
           let release = () => {};
+          const remove = () => setDialogs((list) => list.filter((d) => d.id !== id));
+          // Back is the next one's at once; the dialog stays, taking taps, until it has left.
           const close = () => {
             if (closed) return;
             closed = true;
             release();
             openDialogs.current = openDialogs.current.filter((c) => c !== close);
-            setDialogs((list) => list.filter((d) => d.id !== id));
+            // One that never came on screen (its code late or missing) has nothing to leave with.
+            if (shown) setDialogs((list) => list.map((d) => (d.id === id ? { ...d, leaving: true } : d)));
+            else remove();
             resolve();
           };
           release = intercept(close);
           openDialogs.current.push(close);
-          setDialogs((list) => [...list, { id, render, close }]);
+          const entry: DialogEntry = {
+            id,
+            render,
+            close,
+            leaving: false,
+            returnFocus: rememberFocus(),
+            shown: () => void (shown = true),
+            exited: remove,
+          };
+          setDialogs((list) => [...list, entry]);
         });
       },
       closeTopDialog() {
@@ -454,7 +477,8 @@ export function AppNavigator({
 
   return (
     <NavigatorContext.Provider value={internals}>
-      {/* An open dialog is modal from the moment it is asked for, even while its code is on its way. */}
+      {/* An open dialog is modal from the moment it is asked for, even while its code is on its way,
+          until it has left. */}
       <div className="page-stack" inert={dialogs.length > 0 || undefined}>
         {entries.map((entry, index) => (
           <PageLayer

@@ -1,10 +1,11 @@
-import { Fragment, Suspense, useEffect, useState } from 'react';
-import { themedChunk } from './chunk';
+import { Suspense, useEffect, useState } from 'react';
+import { PresenceContext } from '../util/overlay_presence';
+import { chunk } from './chunk';
 import type { AppNavigatorProps } from './navigator';
 import { snackBarDuration } from './navigator';
 import type { SnackBarHostProps } from './snack_bar';
 
-const snackBarHost = themedChunk(() => import('./snack_bar').then((m) => m.SnackBarHost));
+const snackBarHost = chunk(() => import('./snack_bar').then((m) => ({ default: m.SnackBarHost })));
 
 // Where the host's code cannot be had (a web build gone offline, the very case its messages may be
 // about), the message still shows, plainly, for as long.
@@ -42,7 +43,12 @@ function SnackBarSlot(props: SnackBarHostProps) {
 export const renderOverlays: AppNavigatorProps['renderOverlays'] = ({ dialogs, snackBar, closeSnackBar }) => (
   <>
     {dialogs.map((d) => (
-      <Fragment key={d.id}>{d.render(d.close)}</Fragment>
+      <PresenceContext.Provider
+        key={d.id}
+        value={{ open: !d.leaving, onShown: d.shown, onExited: d.exited, returnFocus: d.returnFocus }}
+      >
+        {d.render(d.close)}
+      </PresenceContext.Provider>
     ))}
     <SnackBarSlot snackBar={snackBar} close={closeSnackBar} />
   </>

@@ -1,4 +1,6 @@
-import { Box, Snackbar, SnackbarContent } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { elevation } from '../util/elevation';
+import { Overlay } from '../util/overlay';
 import { snackBarDuration, type SnackBarRequest } from './navigator';
 
 export interface SnackBarHostProps {
@@ -6,40 +8,37 @@ export interface SnackBarHostProps {
   close(): void;
 }
 
-/** The one snack bar of the application, at the foot of the screen. */
+type Shown = NonNullable<SnackBarHostProps['snackBar']>;
+
+/** The one snack bar of the application, at the foot of the screen. It grows in, stays its time and
+ * fades out; a new one takes the old one's place at once. */
 export function SnackBarHost({ snackBar, close }: SnackBarHostProps) {
+  // The bar on screen: the one asked for, or the one still leaving after it was closed.
+  const [shown, setShown] = useState<Shown | null>(snackBar);
+  if (snackBar && snackBar.key !== shown?.key) setShown(snackBar);
+  const key = snackBar?.key;
+  useEffect(() => {
+    if (key === undefined) return;
+    const timer = setTimeout(close, snackBarDuration);
+    return () => clearTimeout(timer);
+  }, [key, close]);
+  if (!shown) return null;
+  const gone = shown.key;
   return (
-    <Snackbar
-      key={snackBar?.key}
-      open={snackBar !== null}
-      autoHideDuration={snackBarDuration}
-      onClose={(_, reason) => reason !== 'clickaway' && close()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Above the system bars of an edge-to-edge screen.
-      sx={{
-        left: 'calc(16px + env(safe-area-inset-left))',
-        right: 'calc(16px + env(safe-area-inset-right))',
-        bottom: 'calc(16px + env(safe-area-inset-bottom))',
+    <Overlay
+      key={shown.key}
+      presence={{
+        open: snackBar?.key === shown.key,
+        onExited: () => setShown((s) => (s?.key === gone ? null : s)),
       }}
+      motion="grow"
+      role="alert"
+      frameClassName="snack-bar-frame"
+      panelStyle={{ background: shown.background, boxShadow: elevation[10] }}
     >
-      <SnackbarContent
-        elevation={10}
-        sx={{ bgcolor: snackBar?.background, borderRadius: '15px', width: '100%', justifyContent: 'center' }}
-        message={
-          <Box
-            component="span"
-            sx={{
-              display: 'block',
-              textAlign: 'center',
-              fontWeight: 700,
-              fontSize: snackBar?.fontSize,
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {snackBar?.text}
-          </Box>
-        }
-      />
-    </Snackbar>
+      <div className="snack-bar-message" style={{ fontSize: shown.fontSize }}>
+        {shown.text}
+      </div>
+    </Overlay>
   );
 }

@@ -1,4 +1,7 @@
-import { Dialog } from '@mui/material';
+import { useId } from 'react';
+import { elevation } from '../util/elevation';
+import { Overlay } from '../util/overlay';
+import { usePresence } from '../util/overlay_presence';
 import { useScreenSize } from '../util/screen';
 import { DialogButton, type DialogButtonSpec } from './dialog_button';
 
@@ -28,24 +31,30 @@ export interface DialogLook {
   second: DialogButtonSpec;
 }
 
-/** A modal dialog in the house style: animated picture, title, message and two buttons. A tap outside
- * it closes it; back is delivered by the navigator. */
+/** A modal dialog in the house style: animated picture, title, message and two buttons, named by its
+ * title. A tap outside it closes it; back is delivered by the navigator, which also says when it
+ * leaves. */
 export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; onClose: () => void }) {
   const { width: W, height: H } = useScreenSize();
   const R = look.radius;
   const first = <DialogButton spec={look.first} close={onClose} />;
   const second = <DialogButton spec={look.second} close={onClose} />;
+  const presence = usePresence();
+  const titleId = useId();
   return (
-    <Dialog
-      open
+    <Overlay
+      presence={presence}
+      motion="fade"
       // A tap outside, and Escape (which the dialog keeps from reaching the page's back), close it.
-      onClose={() => onClose()}
-      maxWidth={false}
-      slotProps={{
-        paper: {
-          elevation: Math.min(look.elevation, 24),
-          sx: { bgcolor: 'transparent', borderRadius: '16px', m: 0, maxWidth: 'none', overflow: 'visible' },
-        },
+      modal={{ onDismiss: onClose, labelledBy: titleId }}
+      frameClassName="overlay-frame dialog-frame"
+      panelStyle={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: 'calc(100% - 64px)',
+        borderRadius: 16,
+        boxShadow: elevation[Math.min(look.elevation, 24)],
       }}
     >
       <div
@@ -83,6 +92,7 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
         </div>
         <div style={{ height: H * 0.01, flexShrink: 0 }} />
         <h2
+          id={titleId}
           className="body-text"
           style={{
             color: '#000',
@@ -131,7 +141,7 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
           </div>
         )}
       </div>
-    </Dialog>
+    </Overlay>
   );
 }
 

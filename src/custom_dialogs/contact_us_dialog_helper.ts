@@ -1,9 +1,9 @@
-import { themedChunk } from '../app/chunk';
+import { chunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
 import { showDialogOf } from './show_dialog';
 
-const dialog = themedChunk(() =>
-  import('./contact_us_confirmation_dialog').then((m) => m.ContactUsConfirmationDialog),
+const dialog = chunk(() =>
+  import('./contact_us_confirmation_dialog').then((m) => ({ default: m.ContactUsConfirmationDialog })),
 );
 
 export const ContactUsDialogHelper = {

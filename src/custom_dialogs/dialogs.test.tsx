@@ -77,7 +77,7 @@ describe('dialogs', () => {
         labels,
       );
       expect(dialog.querySelector('img')?.getAttribute('src')).toBe(`assets/images/${gif}`);
-      fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+      fireEvent.click(document.querySelector('.overlay-backdrop')!);
       await settle();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(closed()).toBe(true);

@@ -1,9 +1,9 @@
-import { themedChunk } from '../app/chunk';
+import { chunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
 import { showDialogOf } from './show_dialog';
 
-const dialog = themedChunk(() =>
-  import('./share_confirmation_dialog').then((m) => m.ShareConfirmationDialog),
+const dialog = chunk(() =>
+  import('./share_confirmation_dialog').then((m) => ({ default: m.ShareConfirmationDialog })),
 );
 
 export const ShareDialogHelper = {

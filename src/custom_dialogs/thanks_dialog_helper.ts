@@ -1,9 +1,9 @@
-import { themedChunk } from '../app/chunk';
+import { chunk } from '../app/chunk';
 import type { BuildContext } from '../app/navigator';
 import { showDialogOf } from './show_dialog';
 
-const dialog = themedChunk(() =>
-  import('./thanks_confirmation_dialog').then((m) => m.ThanksConfirmationDialog),
+const dialog = chunk(() =>
+  import('./thanks_confirmation_dialog').then((m) => ({ default: m.ThanksConfirmationDialog })),
 );
 
 export const ThanksDialogHelper = {

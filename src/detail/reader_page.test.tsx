@@ -6,7 +6,7 @@ import type { PageRequest } from '../app/routes';
 import { homeViewGurucharitraModels } from '../model/hv_day_gurucharitra_model';
 import { homeViewStotraModels } from '../model/hv_stotra_model';
 import type { TestPlatformSeed } from '../platform/fake';
-import { captured, ContextProbe, elementRoute, renderApp, toolkitElements } from '../test/render_app';
+import { captured, ContextProbe, elementRoute, renderApp } from '../test/render_app';
 import { HomeDetailDayGurucharitra } from './hd_day_gurucharitra';
 import { HomeDetailStotra } from './hd_stotra';
 import { readerRoute, type ReaderRoute, type ReaderRow } from './reader_row';
@@ -167,7 +167,6 @@ describe('drawn with the kit', () => {
       expect(labelled.map((b) => [b.getAttribute('aria-label'), b.className])).toEqual(controls);
       expect(labelled.every((b) => b.type === 'button')).toBe(true);
       expect(scrollView().classList.contains('focus-ring')).toBe(true);
-      expect(toolkitElements(page)).toEqual([]);
     },
   );
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../app/navigator';
 import { appStoreLink } from '../settings';
-import { captured, ContextProbe, renderApp, toolkitElements } from '../test/render_app';
+import { captured, ContextProbe, renderApp } from '../test/render_app';
 import { settle } from '../test/settle';
 
 const exitQuestion = 'तेवनी अँप मधून बाहेर पडायचे आहे?';
@@ -42,8 +42,6 @@ describe('ForceUpdateScreen', () => {
       .filter((b) => !b.closest('[aria-hidden="true"]'))
       .map((b) => b.textContent);
     expect(labels).toEqual(['नंतर', 'होय']);
-    // The page itself is plain elements; only its two buttons are the dialogs' own.
-    expect(toolkitElements().filter((el) => !el.closest('button'))).toEqual([]);
   });
 
   it('"होय" closes the page, returns to the living list and opens the store page', async () => {

@@ -129,7 +129,9 @@ describe('Tnc', () => {
     fireEvent.click(screen.getByRole('button', { name: 'menu' }));
     await settle();
     fireEvent.click(
-      within(document.querySelector<HTMLElement>('.MuiDrawer-paper')!).getByText('Terms & Policy'),
+      within(document.querySelector<HTMLElement>('[role="dialog"][aria-label="तेवनी"]')!).getByText(
+        'Terms & Policy',
+      ),
     );
     await settle();
     // A new page: on the first tab again, its own menu closed.
@@ -140,6 +142,6 @@ describe('Tnc', () => {
       ]),
     );
     expect(screen.getAllByRole('tab')).toHaveLength(2);
-    expect(document.querySelector('.MuiDrawer-paper')).toBeNull();
+    expect(document.querySelector('[role="dialog"][aria-label="तेवनी"]')).toBeNull();
   });
 });

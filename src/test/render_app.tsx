@@ -57,8 +57,3 @@ export function ContextProbe({ children }: { children?: ReactNode }) {
   useCaptureContext();
   return children ?? null;
 }
-
-/** The elements of the page drawn by the UI toolkit (its components mark themselves `Mui…`). */
-export const toolkitElements = (root: ParentNode = document.body) => [
-  ...root.querySelectorAll<HTMLElement>('[class*="Mui"]'),
-];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TestPlatformSeed } from '../platform/fake';
 import { publishedBuildKey } from '../services/update_checks';
 import { appStoreLink } from '../settings';
@@ -19,7 +19,7 @@ function MenuPage() {
   );
 }
 
-const menu = () => document.querySelector<HTMLElement>('.MuiDrawer-paper');
+const menu = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="तेवनी"]');
 const menuOpen = () => menu() !== null && !menu()!.closest('[aria-hidden="true"]');
 
 async function openMenu(seed: TestPlatformSeed = {}) {
@@ -48,6 +48,10 @@ const entryLabels = [
 ];
 
 describe('DrawerModel', () => {
+  // The terms page still comes with the UI toolkit, whose first import in a test run is slow: it is
+  // imported once ahead, so that the page's chunk arrives within a wait.
+  beforeAll(() => import('../sidebarpages/tnc'), 60_000);
+
   it('shows the header, eight entries with one divider after the header and one after "Like Us"', async () => {
     const { paper } = await openMenu();
     expect(paper.getByRole('heading').textContent).toBe('तेवनी');
@@ -110,7 +114,9 @@ describe('DrawerModel', () => {
   it('"Terms & Policy" opens the terms page without closing the menu; every other entry closes it', async () => {
     for (const label of entryLabels) {
       const onClose = vi.fn();
-      const { unmount } = renderApp(<DrawerModel open onClose={onClose} />);
+      const { unmount } = renderApp(
+        <DrawerModel presence={{ open: true, onExited() {} }} onClose={onClose} />,
+      );
       fireEvent.click(within(menu()!).getByText(label));
       await settle();
       expect(onClose).toHaveBeenCalledTimes(label === 'Terms & Policy' ? 0 : 1);
@@ -158,7 +164,7 @@ describe('DrawerModel', () => {
     await choose('Check for Update', seed);
     await waitFor(() => expect(menuOpen()).toBe(false));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.querySelector('.MuiSnackbarContent-root')).toBeNull();
+    expect(document.querySelector('[role="alert"]')).toBeNull();
   });
 
   it('every opening fetches again: a later announcement is seen by the next check', async () => {

@@ -1,7 +1,6 @@
 import '@fontsource/scada/700.css';
-import { Drawer } from '@mui/material';
-import { useRef, type ComponentType } from 'react';
-import { pageRoute, useBuildContext, usePageIsTop, type BuildContext } from '../app/navigator';
+import type { ComponentType } from 'react';
+import { pageRoute, useBuildContext, type BuildContext } from '../app/navigator';
 import { palette } from '../colors';
 import { ContactUsDialogHelper } from '../custom_dialogs/contact_us_dialog_helper';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
@@ -9,6 +8,7 @@ import { ShareDialogHelper } from '../custom_dialogs/share_dialog_helper';
 import { menuVersionCheck, publishedBuildKey, useUpdatePreparation } from '../services/update_checks';
 import { appStoreLink } from '../settings';
 import { useAppInfo } from '../util/app_info';
+import { elevation } from '../util/elevation';
 import {
   ExitToAppIcon,
   FavoriteIcon,
@@ -20,6 +20,8 @@ import {
   SystemUpdateIcon,
   type MaterialIconProps,
 } from '../util/icons';
+import { Overlay } from '../util/overlay';
+import type { Presence } from '../util/overlay_presence';
 import { useScreenSize } from '../util/screen';
 
 interface DrawerEntry {
@@ -149,28 +151,33 @@ function DrawerMenu({ close }: { close: () => void }) {
   );
 }
 
-/** The side menu, sliding in from the left edge of the page that carries it. Its content exists only
- * while it is on screen. */
-export function DrawerModel({ open, onClose }: { open: boolean; onClose: () => void }) {
+/** The side menu, sliding in from the left edge of the page that carries it, named by the
+ * application. Its content exists only while it is on screen. */
+export function DrawerModel({ presence, onClose }: { presence: Presence; onClose: () => void }) {
   const { width: W } = useScreenSize();
-  const isTop = usePageIsTop();
-  const root = useRef<HTMLDivElement>(null);
   return (
-    <Drawer
-      ref={root}
-      anchor="left"
-      open={open}
-      onClose={onClose}
+    <Overlay
+      presence={presence}
+      motion="slide"
       // Inside the page's own layer: a page opened over it covers the menu, which stays open beneath.
-      // What the open menu hides from assistive technology is its own page, never the pages above.
-      ModalProps={{
-        disablePortal: true,
-        disableEnforceFocus: !isTop,
-        container: () => root.current?.closest<HTMLElement>('.page-layer') ?? null,
+      // What the open menu makes inert is its own page, never the pages above.
+      modal={{ onDismiss: onClose, label: 'तेवनी', isolateWithin: '.page-layer' }}
+      frameClassName="overlay-frame"
+      panelStyle={{
+        width: W / 1.35,
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.blueGrey,
+        boxShadow: elevation[16],
+        // Its colour reaches under the system bars; its rows stay off them.
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
       }}
-      slotProps={{ paper: { sx: { width: W / 1.35, bgcolor: palette.blueGrey } } }}
     >
       <DrawerMenu close={onClose} />
-    </Drawer>
+    </Overlay>
   );
 }

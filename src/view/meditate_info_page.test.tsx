@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { captured, ContextProbe, renderApp, toolkitElements } from '../test/render_app';
+import { captured, ContextProbe, renderApp } from '../test/render_app';
 import { MeditationInfoPage, meditationInfoText, salutation } from './meditate_info_page';
 
 describe('the meditation essay', () => {
@@ -42,7 +42,6 @@ describe('MeditationInfoPage', () => {
     expect(screen.getByText(salutation.trim())).toBeInTheDocument();
     // Plain elements in the kit's app bar.
     expect(screen.getByRole('heading').closest('header')).not.toBeNull();
-    expect(toolkitElements()).toEqual([]);
   });
 
   it('back opens the home screen on the meditation tab and keeps the page below it', async () => {

@@ -2,8 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestPlatformSeed } from '../platform/fake';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
+import { useBackHandler } from '../app/navigator';
 import { edgeWidth, openDistance, swipeSlop, useDrawer } from './use_drawer';
 import { settle } from '../test/settle';
+
+// The menu's code does not arrive twice (a web build gone offline): for the set-up's preloading and
+// for the first tap of this file's first test.
+const code = vi.hoisted(() => ({ failures: 2 }));
+vi.mock('./drawer_model', async (importOriginal) => {
+  if (code.failures > 0) {
+    code.failures--;
+    throw new Error('offline');
+  }
+  return importOriginal();
+});
 
 // A page that carries the menu: the swipe area is its root, and the list in it scrolls.
 function MenuPage() {
@@ -20,7 +32,7 @@ function MenuPage() {
   );
 }
 
-const menu = () => document.querySelector<HTMLElement>('.MuiDrawer-paper');
+const menu = () => document.querySelector<HTMLElement>('[role="dialog"][aria-label="तेवनी"]');
 const menuOpen = () => menu() !== null && !menu()!.closest('[aria-hidden="true"]');
 const version = () => screen.getByTestId('drawer-version').textContent;
 
@@ -56,6 +68,29 @@ const path = (x0: number, dx: number, dy = 0): Point[] => {
     (_, i) => [x0 + (dx * i) / steps, 400 + (dy * i) / steps] as const,
   );
 };
+
+// First in the file: the menu's code has not been asked for yet.
+describe('a menu whose code did not arrive', () => {
+  it('holds no back, and the next tap asks again and opens it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let pageBacks = 0;
+    function CountingPage() {
+      useBackHandler(() => (pageBacks++, false));
+      return <MenuPage />;
+    }
+    const { control } = renderApp(<CountingPage />);
+    fireEvent.click(screen.getByText('open menu'));
+    await settle();
+    expect(menu()).toBeNull();
+    // Back is the page's: nothing on screen holds it.
+    act(() => control.pressBack());
+    await settle();
+    expect(pageBacks).toBe(1);
+    fireEvent.click(screen.getByText('open menu'));
+    await waitFor(() => expect(menuOpen()).toBe(true));
+    vi.mocked(console.error).mockRestore();
+  });
+});
 
 describe('the edge swipe', () => {
   it.each([

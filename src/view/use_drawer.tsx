@@ -8,11 +8,17 @@ import {
   type ReactNode,
   type RefCallback,
 } from 'react';
-import { themedChunk } from '../app/chunk';
+import { chunk } from '../app/chunk';
 import { useBuildContext, usePageIsTop } from '../app/navigator';
 
 // The menu's code comes with its first opening (or ahead of it, once the first screen is up).
-const drawerModel = themedChunk(() => import('./drawer_model').then((m) => m.DrawerModel));
+const drawerModel = chunk(() => import('./drawer_model').then((m) => ({ default: m.DrawerModel })));
+
+// A menu whose code cannot be had closes as it came: nothing on screen, nothing held.
+function ClosesAtOnce({ close }: { close: () => void }) {
+  useEffect(close, [close]);
+  return null;
+}
 
 /** Width of the strip at the page's left edge where a swipe may open the menu. Android's gesture
  * navigation keeps the outer 24 dp for system back (and a web view's CSS pixel is a dp), so a swipe
@@ -94,35 +100,50 @@ export function useDrawer({ beforeOpen }: { beforeOpen?: () => void } = {}): {
 } {
   const { navigator } = useBuildContext();
   const isTop = usePageIsTop();
+  // Asked for; there (from the asking until it has left); on screen (its code has come).
   const [isOpen, setOpen] = useState(false);
-  // Once opened, the menu stays mounted, so that it slides out as it slid in; its content does not.
-  const [opened, setOpened] = useState(false);
+  const [present, setPresent] = useState(false);
+  const [shown, setShown] = useState(false);
   const latest = useRef<{ beforeOpen?: () => void; mayOpen(): boolean }>({
     beforeOpen,
     mayOpen: () => false,
   });
   useLayoutEffect(() => {
-    // Not while the menu is open, a dialog stands above the page, or another page is on top.
-    latest.current = { beforeOpen, mayOpen: () => isTop && !isOpen && !navigator.dialogOpen };
+    // Not while the menu is there, a dialog stands above the page, or another page is on top.
+    latest.current = { beforeOpen, mayOpen: () => isTop && !present && !navigator.dialogOpen };
   });
   const openDrawer = useCallback(() => {
     latest.current.beforeOpen?.();
     setOpen(true);
-    setOpened(true);
+    setPresent(true);
   }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
+  const onShown = useCallback(() => setShown(true), []);
+  const gone = useCallback(() => {
+    setOpen(false);
+    setPresent(false);
+    setShown(false);
+  }, []);
   const swipeArea = useCallback<RefCallback<HTMLElement>>(
     (area) => (area ? listenForEdgeSwipe(area, () => latest.current.mayOpen(), openDrawer) : undefined),
     [openDrawer],
   );
-  // Back closes an open menu first; a menu left open beneath another page keeps out of its way.
-  useEffect(() => {
-    if (!isOpen || !isTop) return;
+  // Back closes a menu on screen first; one whose code is still on its way, or that is left open
+  // beneath another page, keeps out of its way. Released in the commit that covers the page, so a
+  // back that comes right after goes to the page on top.
+  useLayoutEffect(() => {
+    if (!isOpen || !shown || !isTop) return;
     return navigator.interceptBack(closeDrawer);
-  }, [isOpen, isTop, navigator, closeDrawer]);
+  }, [isOpen, shown, isTop, navigator, closeDrawer]);
+  // The menu, and so its content, is mounted with each opening and goes once it has left.
   return {
-    drawer: opened ? (
-      <Suspense fallback={null}>{drawerModel.element({ open: isOpen, onClose: closeDrawer })}</Suspense>
+    drawer: present ? (
+      <Suspense fallback={null}>
+        {drawerModel.element(
+          { presence: { open: isOpen, onShown, onExited: gone }, onClose: closeDrawer },
+          { failed: () => <ClosesAtOnce close={gone} /> },
+        )}
+      </Suspense>
     ) : null,
     openDrawer,
     swipeArea,
