@@ -64,9 +64,11 @@ describe('focus', () => {
     await context.close();
   });
 
+  // A reader is named by its chapter's or stotra's title.
+  const readerTitle = (page) => topPage(page).getByTestId('reader-title').innerText();
   const opens = [
     ['a tile', granthHome, 'श्रीगुरुचरित्र पारायण'],
-    ['a chapter cell', openReader, null],
+    ['a chapter cell', openReader, readerTitle],
     [
       'next',
       async (page) => {
@@ -77,7 +79,7 @@ describe('focus', () => {
         await topPage(page).getByTestId('reader-title').filter({ hasNotText: first }).waitFor();
         await transitionsDone(page);
       },
-      null,
+      readerTitle,
     ],
     [
       'back',
@@ -97,7 +99,8 @@ describe('focus', () => {
       await open(page);
       const on = await focus(page);
       assert.deepEqual([on.on, on.ring], ['page', 'none']);
-      if (title) assert.equal(on.name.replace(/\s+/g, ' '), title);
+      const named = typeof title === 'function' ? await title(page) : title;
+      assert.equal(on.name.replace(/\s+/g, ' '), named.replace(/\s+/g, ' '));
       await page.keyboard.press('Tab');
       assert.equal((await focus(page)).on, 'inside');
       assert.deepEqual(errors, []);

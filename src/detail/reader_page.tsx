@@ -233,7 +233,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       <div
         style={{ padding: '6px', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex' }}
       >
-        <div
+        <h1
           id={titleId}
           data-testid="reader-title"
           style={{
@@ -248,7 +248,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
           }}
         >
           {homeViewModel.title}
-        </div>
+        </h1>
       </div>
     </div>
   );
