@@ -3,7 +3,7 @@
 // keyboard alone and answer a press, with no ripple of the UI toolkit anywhere.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp, topPage, transitionsDone } from './support.mjs';
+import { openApp, openGurucharitraHome, sharedApp, topPage, transitionsDone } from './support.mjs';
 
 const app = sharedApp();
 const returning = { preferences: { seen: true } };
@@ -73,12 +73,7 @@ describe('feedback', () => {
   test('a granth home screen: ringed icons and cells for the keyboard, a darker cell while pressed', async () => {
     const opened = await home();
     const { page } = opened;
-    await page.getByRole('searchbox').fill('गुरुचरित्र');
-    await topPage(page)
-      .getByText(/^श्रीगुरुचरित्र\s+पारायण$/)
-      .click();
-    await topPage(page).getByTestId('granth-home-screen').waitFor();
-    await transitionsDone(page);
+    await openGurucharitraHome(page);
 
     const support = await tabTo(page, (f) => f.name === 'support');
     assert.equal(support?.ring, dark);

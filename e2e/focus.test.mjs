@@ -2,7 +2,7 @@
 // windowed list keeps its focused row, and the tabs answer a press.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp, topPage, transitionsDone } from './support.mjs';
+import { openApp, openGurucharitraHome, sharedApp, topPage, transitionsDone } from './support.mjs';
 
 const app = sharedApp();
 const returning = { preferences: { seen: true } };
@@ -30,15 +30,7 @@ const focus = (page) =>
     };
   });
 
-/** The granth home screen of the Gurucharitra, opened from the catalogue. */
-async function granthHome(page) {
-  await page.getByRole('searchbox').fill('गुरुचरित्र');
-  await topPage(page)
-    .getByText(/^श्रीगुरुचरित्र\s+पारायण$/)
-    .click();
-  await topPage(page).getByTestId('granth-home-screen').waitFor();
-  await transitionsDone(page);
-}
+const granthHome = openGurucharitraHome;
 
 async function openReader(page) {
   await granthHome(page);

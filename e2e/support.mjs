@@ -101,3 +101,13 @@ export const topPage = (page) => page.locator('.page-layer:not([aria-hidden])');
 /** Waits until no page transition (view transitions included) is running. */
 export const transitionsDone = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** The Gurucharitra's granth home screen, found through the catalogue's search and opened. */
+export async function openGurucharitraHome(page) {
+  await page.getByRole('searchbox').fill('गुरुचरित्र');
+  await topPage(page)
+    .getByText(/^श्रीगुरुचरित्र\s+पारायण$/)
+    .click();
+  await topPage(page).getByTestId('granth-home-screen').waitFor();
+  await transitionsDone(page);
+}
