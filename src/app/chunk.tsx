@@ -9,6 +9,7 @@ import {
   type LazyExoticComponent,
   type ReactElement,
   type ReactNode,
+  useEffect,
   useState,
 } from 'react';
 
@@ -107,6 +108,14 @@ export function chunk<C extends AnyComponent>(
     element: (props, options = {}) =>
       createElement(PartBoundary, { failed: options.failed, refetch }, createElement(Slot, props)),
   };
+}
+
+/** What a part whose code cannot be had draws in its place: nothing, closing it at once. A dialog
+ * or the menu blocks what lies beneath from the moment it is asked for, so one that cannot come must
+ * not leave it blocked behind nothing, nor hold a back. */
+export function ClosesAtOnce({ close }: { close: () => void }) {
+  useEffect(close, [close]);
+  return null;
 }
 
 /** Fetches every chunk made so far (or those of one kind) ahead of use, so that nothing waits for

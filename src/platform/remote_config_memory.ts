@@ -1,10 +1,9 @@
 import type { RemoteConfigPort } from './types';
 
 /** A remote value as the port hands it on: text, or absent for anything else. Remote settings are
- * outside input; the native plugin only ever brings strings, but a web fetch or a seed may bring
- * numbers, null, booleans or objects. */
-export const remoteText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+ * outside input; the native plugin and Firebase's web SDK only ever bring strings, but the fetch
+ * this store is given (a test seed) may bring numbers, null, booleans or objects. */
+const remoteText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** Remote settings held in memory: the defaults and whatever values a fetch brings and activate
  * makes active. The fetch itself is supplied by the caller. */
@@ -29,7 +28,7 @@ export function memoryRemoteConfig(
       return true;
     },
     getString(key) {
-      return remoteText(active[key]) ?? remoteText(defaults.get(key)) ?? '';
+      return remoteText(active[key]) ?? defaults.get(key) ?? '';
     },
   };
 }

@@ -1,7 +1,7 @@
 import { appBuild, appVersion, firebaseWebConfig, type FirebaseWebConfig } from '../settings';
 import { htmlAudio } from './audio';
 import { decodePreference, encodePreference, typedPreferences } from './preferences_codec';
-import { memoryRemoteConfig, remoteText } from './remote_config_memory';
+import { memoryRemoteConfig } from './remote_config_memory';
 import type { MessagingPort, Platform, PushMessage, RemoteConfigPort } from './types';
 import { webBackButton } from './web_back_button';
 import { webLinks } from './web_links';
@@ -90,8 +90,8 @@ function webRemoteConfig(config: FirebaseWebConfig | null): RemoteConfigPort {
       return c.api.activate(c.rc);
     },
     getString(key) {
-      if (rc && api) return remoteText(api.getString(rc, key)) ?? remoteText(defaults[key]) ?? '';
-      return remoteText(defaults[key]) ?? '';
+      if (rc && api) return api.getString(rc, key);
+      return defaults[key] ?? '';
     },
   };
 }

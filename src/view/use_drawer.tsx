@@ -1,24 +1,17 @@
 import {
   Suspense,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
   type RefCallback,
 } from 'react';
-import { chunk } from '../app/chunk';
+import { chunk, ClosesAtOnce } from '../app/chunk';
 import { useBuildContext, usePageIsTop } from '../app/navigator';
 
 // The menu's code comes with its first opening (or ahead of it, once the first screen is up).
 const drawerModel = chunk(() => import('./drawer_model').then((m) => ({ default: m.DrawerModel })));
-
-// A menu whose code cannot be had closes as it came: nothing on screen, nothing held.
-function ClosesAtOnce({ close }: { close: () => void }) {
-  useEffect(close, [close]);
-  return null;
-}
 
 /** Width of the strip at the page's left edge where a swipe may open the menu. Android's gesture
  * navigation keeps the outer 24 dp for system back (and a web view's CSS pixel is a dp), so a swipe
