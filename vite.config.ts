@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import type { AliasOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { codeChunkSizePlugin } from './build/code_chunk_size.js';
 import { contentPlugin } from './build/content-plugin.js';
 import { preactAliases, preactOnlyPlugin } from './build/preact_only.js';
 import { prerenderPlugin } from './build/prerender.js';
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => ({
     preactOnlyPlugin(),
     contentPlugin(),
     prerenderPlugin(),
+    codeChunkSizePlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as fontkit from 'fontkit';
-import { describe, expect, it } from 'vitest';
-import { codePoints, emojiIn, shippedEmoji, slicesFor, unicodeRange } from './emoji.js';
+import { afterAll, describe, expect, it } from 'vitest';
+import os from 'node:os';
+import { codePoints, emojiIn, shippedEmoji, slicesFor, sourceStrings, unicodeRange } from './emoji.js';
 import { parseFontFaces, parseUnicodeRange } from './first_screen_faces.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -38,6 +39,58 @@ describe('the emoji of a text', () => {
       ['./a.woff2', ['🙏🏻']],
       ['./b.woff2', ['🏻']],
     ]);
+  });
+});
+
+describe('what counts as shipped', () => {
+  it.each([
+    ['a string', "const s = 'श्री 🌷';", ['श्री 🌷']],
+    ['a template and JSX text', 'const t = <b title={`🚩 ${x} 🙏`}>🌻</b>;', ['🚩 ', ' 🙏', '🌻']],
+    ['a comment is not shown', "// 🔥 here\n/* 🔥 */ const s = 'x';", ['x']],
+  ])('in a source file: %s', (_, text, strings) => {
+    expect(sourceStrings('a.tsx', text)).toEqual(strings);
+  });
+
+  it('in a style sheet, its rules and not its comments', () => {
+    expect(sourceStrings('a.css', "/* 🔥 */ .a::after { content: '🌷'; }").join('').trim()).toBe(
+      ".a::after { content: '🌷'; }",
+    );
+  });
+
+  // A copy of the tree, changed one way per case: the check must see an emoji enter or leave the
+  // texts, whatever the faces' own style sheet lists.
+  const copies: string[] = [];
+  afterAll(() => copies.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+  const changed = (file: string, change: (text: string) => string) => {
+    const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'emoji-'));
+    copies.push(copy);
+    for (const dir of ['content', 'src'])
+      fs.cpSync(path.join(root, dir), path.join(copy, dir), { recursive: true });
+    const target = path.join(copy, file);
+    fs.writeFileSync(target, change(fs.readFileSync(target, 'utf8')));
+    return shippedEmoji(copy);
+  };
+  const stotras = 'content/stotra/table.json';
+
+  it.each([
+    ['🌷 leaves the stotras', stotras, (t: string) => t.replaceAll('🌷', '🌹'), { without: '🌷' }],
+    [
+      '🔥 enters the stotras',
+      stotras,
+      (t: string) => t.replace('"title": "', '"title": "🔥'),
+      { with: '🔥' },
+    ],
+    ['🔥 in a comment of the source', 'src/colors.ts', (t: string) => `// 🔥\n${t}`, { without: '🔥' }],
+    [
+      '🔥 in a string of the source',
+      'src/colors.ts',
+      (t: string) => `${t}\nexport const f = '🔥';`,
+      { with: '🔥' },
+    ],
+  ])('%s', (_, file, change, expected: { with?: string; without?: string }) => {
+    const emoji = changed(file, change);
+    if (expected.with) expect(emoji).toContain(expected.with);
+    if (expected.without) expect(emoji).not.toContain(expected.without);
   });
 });
 

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { listContentIds, loadContentTable } from './content-loader.js';
 import { parseFontFaces, type FontFaceRule } from './first_screen_faces.js';
+import ts from 'typescript';
 import { loadTermsTexts, termsDir } from './terms-texts.js';
 
 // A grapheme is drawn as an emoji when it holds a pictograph, a flag letter or a keycap mark; the
@@ -16,18 +17,40 @@ const emojiPart = /[\p{Extended_Pictographic}\p{Emoji_Component}]/gu;
 /** The distinct emoji of a text, each whole (a hand with its skin tone is one). */
 export function emojiIn(text: string): string[] {
   const found = new Set<string>();
-  for (const { segment } of new Intl.Segmenter('en', { granularity: 'grapheme' }).segment(text)) {
-    if (emojiGrapheme.test(segment)) found.add(segment.match(emojiPart)!.join(''));
+  const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
+  // Segmenting is slow on the long reading texts; a grapheme never spans a line feed, so only the
+  // lines that hold a candidate are segmented.
+  for (const line of text.split('\n')) {
+    if (!emojiGrapheme.test(line)) continue;
+    for (const { segment } of segmenter.segment(line)) {
+      if (emojiGrapheme.test(segment)) found.add(segment.match(emojiPart)!.join(''));
+    }
   }
   return [...found];
 }
 
-function sourceFiles(dir: string): string[] {
+function sourceFiles(dir: string, skip: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const file = path.join(dir, e.name);
-    if (e.isDirectory()) return sourceFiles(file);
-    return /\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [file] : [];
+    if (e.isDirectory()) return file === skip ? [] : sourceFiles(file, skip);
+    return /\.(tsx?|css)$/.test(e.name) && !/\.(test|d)\.tsx?$/.test(e.name) ? [file] : [];
   });
+}
+
+/** What a source file can put on screen: its strings, template parts and JSX text (a style sheet's
+ * values), never its comments. */
+export function sourceStrings(file: string, text: string): string[] {
+  if (file.endsWith('.css')) return [text.replace(/\/\*[\s\S]*?\*\//g, '')];
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node) || ts.isJsxText(node)) {
+      found.push(node.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
 /** Every text the build ships: the reading tables as resolved (real texts or placeholders), the
@@ -42,7 +65,10 @@ export function shippedTexts(root: string): string[] {
   const pages = fs
     .readdirSync(path.join(content, 'pages'))
     .map((f) => fs.readFileSync(path.join(content, 'pages', f), 'utf8'));
-  const source = sourceFiles(path.join(root, 'src')).map((f) => fs.readFileSync(f, 'utf8'));
+  // The emoji faces' own style sheet lists the emoji it was cut for: read, it would keep them all.
+  const source = sourceFiles(path.join(root, 'src'), path.join(root, 'src', 'fonts')).flatMap((f) =>
+    sourceStrings(f, fs.readFileSync(f, 'utf8')),
+  );
   return [...tables, ...terms, ...pages, ...source];
 }
 

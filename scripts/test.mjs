@@ -1,7 +1,7 @@
 // The whole test run: unit and component tests (Vitest), a production build, then the journey tests
 // in Chromium against that build. Ends with one plain "N passed, N failed" line for all of them.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -52,7 +52,12 @@ if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
     `--test-reporter-destination=${tap}`,
     ...files,
   ]);
-  const text = readFileSync(tap, 'utf8');
+  let text = '';
+  try {
+    text = readFileSync(tap, 'utf8');
+  } catch {
+    // no report: counted as broken below
+  }
   const count = (word) => Number(text.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
   const p = count('pass');
   const f = count('fail');
@@ -64,6 +69,7 @@ if (run(bin('vite'), ['build', '--logLevel', 'warn']) !== 0) {
   if (status !== 0 && !(f > 0)) broken = true;
 }
 
+rmSync(out, { recursive: true, force: true });
 if (broken) console.error('the test run did not complete');
 console.log(`total: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || broken ? 1 : 0);
