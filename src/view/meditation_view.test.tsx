@@ -238,7 +238,7 @@ describe('MeditationView', () => {
       press(name);
       await settle();
       const bar = screen.getByRole('alert');
-      expect(bar).toHaveTextContent(failed);
+      expect(bar.textContent).toContain(failed);
       expect(bar).toHaveStyle({ backgroundColor: palette.red });
       expect(screen.queryByText(done)).toBeNull();
       expect(control.preferences()).toEqual({ totalMeditateTime: 500 });

@@ -17,8 +17,9 @@ import { TabAppBar } from './tab_app_bar';
 
 export const savedText = 'ध्यान धारणेची वेळ सेव झाली !';
 export const clearedText = 'ध्यान धारणेची वेळ शून्य करण्यात आली आहे ! ';
-export const notSavedText = 'ध्यान धारणेची वेळ सेव झाली नाही !';
-export const notClearedText = 'ध्यान धारणेची वेळ शून्य करता आली नाही !';
+// A no-break space keeps the "!" with its word on a narrow screen.
+export const notSavedText = 'ध्यान धारणेची वेळ सेव झाली नाही\u00a0!';
+export const notClearedText = 'ध्यान धारणेची वेळ शून्य करता आली नाही\u00a0!';
 
 const boxShadow = '2px 5px 2px 1px #000';
 
