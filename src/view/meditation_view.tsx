@@ -161,6 +161,7 @@ export function MeditationView({ clearTakesFocus = false }: { clearTakesFocus?: 
       document.activeElement === clearButton.current,
     );
 
+  // Keyed, so that SAVE never takes over STOP's element, and with it the focus, when STOP is pressed.
   const buildButtons = () =>
     running ? (
       <ButtonWidget
