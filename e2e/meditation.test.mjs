@@ -55,6 +55,28 @@ describe('meditation', () => {
     await context.close();
   });
 
+  test('by keyboard, STOP after 2 s hands the focus to START, so a third Enter starts again and saves nothing', async () => {
+    const { page, context, errors } = await openMeditation({ totalMeditateTime: 100 });
+    await showsTotal(page, '00:01:40');
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent);
+    await button(page, 'START').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'STOP').waitFor();
+    assert.equal(await focusedText(), 'STOP');
+    await page.getByTestId('time-SECONDS').filter({ hasText: '02' }).waitFor({ timeout: 4_000 });
+    await page.keyboard.press('Enter');
+    await button(page, 'SAVE').waitFor();
+    assert.equal(await focusedText(), 'START');
+    await page.keyboard.press('Enter');
+    await button(page, 'STOP').waitFor();
+    assert.equal(await focusedText(), 'STOP');
+    assert.equal(await snackBar(page).count(), 0);
+    assert.equal(await page.locator('.page-layer').count(), 1);
+    assert.equal((await platform(page)).preferences.totalMeditateTime, 100);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the clear icon removes the total, shows the red bar and opens the tab at zero', async () => {
     const { page, context } = await openMeditation({ totalMeditateTime: 360_000 });
     await showsTotal(page, '100:00:00');

@@ -100,7 +100,7 @@ export function buildPage(route: AppRoute): ReactElement {
     case 'StotraHomeView':
       return <StotraHomeView />;
     case 'MeditationHomeView':
-      return <MeditationHomeView />;
+      return <MeditationHomeView focusClear={route.focusClear} />;
   }
   throw new Error(`no page for ${JSON.stringify(route)}`);
 }

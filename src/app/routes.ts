@@ -75,7 +75,7 @@ export const termsPages = [
 ] as const;
 export type TermsPage = (typeof termsPages)[number];
 
-/** Pages built without arguments. */
+/** Pages built without arguments (the meditation tab's may take one). */
 export const plainPages = [
   'FirstView',
   'AboutPage1',
@@ -105,11 +105,15 @@ export interface ReaderArgs<E> {
 export type ChapterReaderRoute = { readonly page: ChapterReaderPage } & ReaderArgs<ChapterEntry>;
 export type StotraReaderRoute = { readonly page: 'HomeDetailStotra' } & ReaderArgs<StotraEntry>;
 
-export type PlainRoute = { readonly page: PlainPage };
+export type PlainRoute = { readonly page: Exclude<PlainPage, 'MeditationHomeView'> };
+/** The home screen on the meditation tab; with `focusClear`, its clear button takes the focus when
+ * the tab first shows (the clear button that opened it had it). */
+export type MeditationHomeRoute = { readonly page: 'MeditationHomeView'; readonly focusClear?: boolean };
 export type GranthHomeRoute = { readonly page: GranthHomePage };
 export type TermsRoute = { readonly page: TermsPage };
 
-export type AppRoute = PlainRoute | GranthHomeRoute | TermsRoute | ChapterReaderRoute | StotraReaderRoute;
+export type AppRoute =
+  PlainRoute | MeditationHomeRoute | GranthHomeRoute | TermsRoute | ChapterReaderRoute | StotraReaderRoute;
 
 export type PageName = AppRoute['page'];
 
@@ -203,9 +207,11 @@ const parents: Record<PageName, ParentPage | 'exit'> = {
 };
 
 /** The route that back opens from a route's page, or 'exit' where back shows the exit dialog. */
-export function parentOf(route: AppRoute): PlainRoute | GranthHomeRoute | 'exit' {
+export function parentOf(route: AppRoute): PlainRoute | MeditationHomeRoute | GranthHomeRoute | 'exit' {
   const parent = parents[route.page];
-  return parent === 'exit' ? parent : ({ page: parent } as PlainRoute | GranthHomeRoute);
+  return parent === 'exit'
+    ? parent
+    : ({ page: parent } as PlainRoute | MeditationHomeRoute | GranthHomeRoute);
 }
 
 /** The one page that pops itself: the page beneath it stays alive, to be shown again. */

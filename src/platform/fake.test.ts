@@ -16,6 +16,17 @@ describe('fake platform', () => {
     expect(control.audio[0]!.state).toBe('released');
   });
 
+  it('a store told to refuse writes fails every set and remove and keeps what it held, until told otherwise', async () => {
+    const { preferences, control } = createFakePlatform({ preferences: { totalMeditateTime: 5 } });
+    control.refusePreferenceWrites();
+    await expect(preferences.setInt('totalMeditateTime', 9)).rejects.toThrow();
+    await expect(preferences.remove('totalMeditateTime')).rejects.toThrow();
+    expect(await preferences.getInt('totalMeditateTime')).toBe(5);
+    control.refusePreferenceWrites(false);
+    await preferences.setInt('totalMeditateTime', 9);
+    expect(control.preferences()).toEqual({ totalMeditateTime: 9 });
+  });
+
   it('remote settings: defaults until a fetch and activate; "fail" makes every fetch fail', async () => {
     const { remoteConfig, control } = createFakePlatform({
       remoteConfig: { force_update_current_build_version: '120' },

@@ -76,6 +76,9 @@ export interface FakeControl {
   pressBack(): void;
   /** The application goes to the background. */
   sendToBackground(): void;
+  /** From now on every set and remove of the preference store fails (as full or blocked site
+   * storage does), or, with false, succeeds again. */
+  refusePreferenceWrites(refuse?: boolean): void;
 }
 
 export interface FakePlatform extends Platform {
@@ -98,6 +101,10 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
   let remote: Record<string, unknown> | 'fail' = seed.remoteConfig ?? {};
   const appInfo = seed.appInfo === undefined ? { version: '1.0.0', build: '1' } : seed.appInfo;
   const heldAppInfo: Array<() => void> = [];
+  let refusingWrites = false;
+  const writable = () => {
+    if (refusingWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
 
   const state = {
     notifications: [] as ShownNotification[],
@@ -190,6 +197,9 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     sendToBackground() {
       for (const listener of [...backgroundListeners]) listener();
     },
+    refusePreferenceWrites(refuse = true) {
+      refusingWrites = refuse;
+    },
   };
 
   const hand = (listener: (m: PushMessage) => void, message: PushMessage) => {
@@ -219,8 +229,14 @@ export function createFakePlatform(seed: TestPlatformSeed = {}, options: FakeOpt
     control,
     preferences: typedPreferences({
       read: async (key) => store.get(key),
-      write: async (key, value) => void store.set(key, value),
-      remove: async (key) => void store.delete(key),
+      write: async (key, value) => {
+        writable();
+        store.set(key, value);
+      },
+      remove: async (key) => {
+        writable();
+        store.delete(key);
+      },
     }),
     localNotifications: {
       android:

@@ -8,16 +8,20 @@ export function ButtonWidget({
   color,
   onClicked,
   buttonRef,
+  lang,
 }: {
   text: string;
   textColor: string;
   color: string;
   onClicked: () => void;
   buttonRef?: Ref<HTMLButtonElement>;
+  /** The text's language, where it is not the document's. */
+  lang?: string;
 }) {
   return (
     <RaisedButton
       buttonRef={buttonRef}
+      lang={lang}
       className="button-text"
       onClick={onClicked}
       style={{ background: color, color: textColor, padding: '16px 32px', fontSize: 20, lineHeight: 1.2 }}

@@ -25,14 +25,19 @@ const tabs = [
 export function HomePage({
   initialTab,
   afterTabTap,
+  clearTakesFocus = false,
 }: {
   initialTab: TabIndex;
   /** What `HomeView` alone does after each tab tap. */
   afterTabTap?: (context: BuildContext) => void;
+  /** The meditation tab's clear button takes the focus as the tab first shows. */
+  clearTakesFocus?: boolean;
 }) {
   const context = useBuildContext();
   const { width: W } = useScreenSize();
   const [tab, setTab] = useState<TabIndex>(initialTab);
+  // Meant for the tab the page opens on: a tab tapped since is an opening of its own.
+  const [clearFocus, setClearFocus] = useState(clearTakesFocus);
 
   useEffect(() => {
     void context.platform.wakeLock.enable();
@@ -45,6 +50,7 @@ export function HomePage({
   // A tap on the selected tab runs the tap's work again.
   const onTabTapped = (index: TabIndex) => {
     setTab(index);
+    setClearFocus(false);
     afterTabTap?.(context);
   };
 
@@ -60,7 +66,10 @@ export function HomePage({
           <StotraView />
         ) : (
           <Suspense fallback={null}>
-            {meditationView.element({}, { failed: (retry) => <Unavailable retry={retry} /> })}
+            {meditationView.element(
+              { clearTakesFocus: clearFocus },
+              { failed: (retry) => <Unavailable retry={retry} /> },
+            )}
           </Suspense>
         )}
       </div>

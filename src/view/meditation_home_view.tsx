@@ -1,6 +1,6 @@
 import { HomePage } from './home_page';
 
-/** The home screen opened on the meditation tab. */
-export function MeditationHomeView() {
-  return <HomePage initialTab={2} />;
+/** The home screen opened on the meditation tab; `focusClear`: its clear button takes the focus. */
+export function MeditationHomeView({ focusClear = false }: { focusClear?: boolean }) {
+  return <HomePage initialTab={2} clearTakesFocus={focusClear} />;
 }

@@ -1,10 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { palette } from '../colors';
 import type { PreferenceValue } from '../platform/types';
-import { renderApp } from '../test/render_app';
+import { ContextProbe, captured, renderApp } from '../test/render_app';
 import { totalMeditateTimePreference } from '../util/preferences';
 import { MeditationHomeView } from './meditation_home_view';
-import { clearedText, formatDurationInHhMmSs, savedText } from './meditation_view';
+import {
+  clearedText,
+  formatDurationInHhMmSs,
+  notClearedText,
+  notSavedText,
+  savedText,
+} from './meditation_view';
 import { settle } from '../test/settle';
 
 // The catalogue keeps timers of its own; these tests count only the stopwatch's.
@@ -215,6 +222,58 @@ describe('MeditationView', () => {
     expect(total()).toBe('\n  00:00:00 ');
   });
 
+  // A store that refuses the change: nothing was kept, so nothing says it was.
+  it.each([
+    ['SAVE', notSavedText, savedText, palette.green],
+    ['clear', notClearedText, clearedText.trim(), palette.red],
+  ])(
+    '%s with a store that refuses it keeps the time and the page and shows the red bar',
+    async (name, failed, done, doneColor) => {
+      const { control } = await open({ preferences: { totalMeditateTime: 500 } });
+      press('START');
+      await wait(3_000);
+      press('STOP');
+      control.refusePreferenceWrites();
+      act(() => button(name).focus());
+      press(name);
+      await settle();
+      const bar = screen.getByRole('alert');
+      expect(bar.textContent).toContain(failed);
+      expect(bar).toHaveStyle({ backgroundColor: palette.red });
+      expect(screen.queryByText(done)).toBeNull();
+      expect(control.preferences()).toEqual({ totalMeditateTime: 500 });
+      await wait(1_000);
+      expect(document.querySelectorAll('[data-testid="meditation-total-time"]')).toHaveLength(1);
+      expect(total()).toBe('\n  00:08:20 ');
+      expect(cards()).toEqual(['00', '00', '03']);
+      expect(document.activeElement).toBe(button(name));
+      // Once the store takes it again, the same press keeps the change.
+      control.refusePreferenceWrites(false);
+      press(name);
+      await settle();
+      expect(control.preferences()).toEqual(name === 'SAVE' ? { totalMeditateTime: 503 } : {});
+      expect(screen.getByText(done).closest('[role="alert"]')).toHaveStyle({ backgroundColor: doneColor });
+      await wait(1_000);
+      expect(total()).toBe(name === 'SAVE' ? '\n  00:08:23 ' : '\n  00:00:00 ');
+    },
+  );
+
+  it("English labels and buttons say so; the Marathi texts keep the document's language", async () => {
+    await open();
+    const english = () => [
+      ...['HOURS', 'MINUTES', 'SECONDS'].map((label) => screen.getByText(label)),
+      ...['menu', 'info', 'clear', 'START', 'RESET'].map((name) => screen.getByRole('button', { name })),
+    ];
+    for (const element of english()) expect(element).toHaveAttribute('lang', 'en');
+    press('START');
+    expect(screen.getByRole('button', { name: 'STOP' })).toHaveAttribute('lang', 'en');
+    await wait(2_000);
+    press('STOP');
+    expect(screen.getByRole('button', { name: 'SAVE' })).toHaveAttribute('lang', 'en');
+    for (const marathi of [...screen.getAllByText('ध्यान'), screen.getByText(/एकूण कालावधी/)])
+      expect(marathi.closest('[lang="en"]')).toBeNull();
+  });
+
   const menuShown = () => document.querySelector('[role="dialog"][aria-label="तेवनी"]') !== null;
   // A finger from the screen's left edge, 80 to the right.
   const swipeFromEdge = () => {
@@ -244,20 +303,55 @@ describe('MeditationView', () => {
     expect(has('START') && has('RESET') && has('SAVE')).toBe(true);
   });
 
-  // The control that takes the place of a focused one takes the focus, on this page or the new one.
+  // The control that takes the place of a focused one takes the focus, on this page or the new one;
+  // STOP after 2 s brings SAVE, which must not take STOP's element (and with it the focus).
   const button = (name: string) => screen.getAllByRole('button', { name, hidden: true }).at(-1)!;
   it.each([
-    ['START', 'STOP'],
-    ['STOP', 'START'],
-    ['clear', 'clear'],
-  ])('a focused %s hands the focus to %s', async (from, to) => {
+    ['START', 0, 'STOP'],
+    ['STOP', 0, 'START'],
+    ['STOP', 1_000, 'START'],
+    ['STOP', 3_000, 'START'],
+    ['clear', 0, 'clear'],
+  ])('a focused %s after %i ms hands the focus to %s', async (from, ms, to) => {
     await open({ preferences: { totalMeditateTime: 500 } });
     if (from === 'STOP') press('START');
+    await wait(ms);
     act(() => button(from).focus());
     press(from);
     await settle();
     expect(document.activeElement).toBe(button(to));
     expect(document.activeElement).not.toBe(document.body);
+  });
+
+  // The clear button's wish for the focus belongs to the page it opens, and to its first showing.
+  const tab = (name: string) => screen.getAllByRole('tab', { name, hidden: true }).at(-1)!;
+  const tapTab = (name: string) => {
+    act(() => tab(name).focus());
+    fireEvent.click(tab(name));
+  };
+  it.each([
+    ['the new page never comes', true],
+    ['the new page came', false],
+  ])('after a focused clear, when %s, the tab opened again leaves the focus alone', async (_, lost) => {
+    renderApp(
+      <>
+        <ContextProbe />
+        <MeditationHomeView />
+      </>,
+      { preferences: { totalMeditateTime: 500 } },
+    );
+    await settle();
+    if (lost) vi.spyOn(captured.context!.navigator, 'push').mockResolvedValue(undefined);
+    act(() => button('clear').focus());
+    press('clear');
+    await settle();
+    await wait(1_000);
+    tapTab('ग्रंथ');
+    await settle();
+    tapTab('ध्यान');
+    await settle();
+    expect(has('clear')).toBe(true);
+    expect(document.activeElement).toBe(tab('ध्यान'));
   });
 
   it('leaving the tab ends the tick and releases the player; coming back starts afresh', async () => {

@@ -17,6 +17,9 @@ import { TabAppBar } from './tab_app_bar';
 
 export const savedText = 'ध्यान धारणेची वेळ सेव झाली !';
 export const clearedText = 'ध्यान धारणेची वेळ शून्य करण्यात आली आहे ! ';
+// A no-break space keeps the "!" with its word on a narrow screen.
+export const notSavedText = 'ध्यान धारणेची वेळ सेव झाली नाही\u00a0!';
+export const notClearedText = 'ध्यान धारणेची वेळ शून्य करता आली नाही\u00a0!';
 
 const boxShadow = '2px 5px 2px 1px #000';
 
@@ -41,21 +44,19 @@ function buildTimeCard(label: string, digits: string) {
         </p>
       </div>
       <div style={{ height: 24 }} />
-      <p className="body-text" style={{ color: black45, fontSize: 14 }}>
+      <p className="body-text" lang="en" style={{ color: black45, fontSize: 14 }}>
         {label}
       </p>
     </div>
   );
 }
 
-/** Whether the clear button of the page being opened takes the focus: the one that opened it had it. */
-let clearKeepsFocus = false;
-
 /** Whether the focus was lost, as it is when the focused control leaves the page. */
 const focusLost = () => document.activeElement === null || document.activeElement === document.body;
 
-/** The meditation tab: a stopwatch with looping music, and the stored total of saved times. */
-export function MeditationView() {
+/** The meditation tab: a stopwatch with looping music, and the stored total of saved times. With
+ * `clearTakesFocus`, its clear button takes the focus as it first shows. */
+export function MeditationView({ clearTakesFocus = false }: { clearTakesFocus?: boolean }) {
   const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
   const { elapsed, running, stopwatch } = useStopwatch();
@@ -74,11 +75,10 @@ export function MeditationView() {
     handOver.current = false;
     if (focusLost()) (running ? stopButton : startButton).current?.focus();
   }, [running]);
+  const [focusClearFirst] = useState(clearTakesFocus);
   useLayoutEffect(() => {
-    if (!clearKeepsFocus) return;
-    clearKeepsFocus = false;
-    clearButton.current?.focus();
-  }, []);
+    if (focusClearFirst) clearButton.current?.focus();
+  }, [focusClearFirst]);
 
   useEffect(() => {
     alive.current = true;
@@ -115,43 +115,58 @@ export function MeditationView() {
   // Opening the menu, by its button or by a swipe, stops a running stopwatch first.
   const { drawer, openDrawer, swipeArea } = useDrawer({ beforeOpen: stopIfRunning });
 
-  const meditateTimeSaved = () => showSnackBarBox(context, savedText, palette.green);
-  const meditateTimeResets = () => showSnackBarBox(context, clearedText, palette.red);
-
   // One store change per page: a second tap while the first is on its way would count twice.
-  const changeTotal = async (change: () => Promise<void>, notify: () => void, keepFocus = false) => {
+  // A change the store refused keeps the time and the page, so that it can be tried again.
+  const changeTotal = async (
+    change: () => Promise<void>,
+    bar: { readonly done: string; readonly doneColor: string; readonly failed: string },
+    focusClear = false,
+  ) => {
     if (leaving.current) return;
     leaving.current = true;
-    await change().catch(() => {});
+    const kept = await change().then(
+      () => true,
+      () => false,
+    );
     if (!alive.current) return;
-    notify();
-    clearKeepsFocus = keepFocus;
-    void context.navigator.push(pageRoute({ page: 'MeditationHomeView' }));
+    if (!kept) {
+      leaving.current = false;
+      showSnackBarBox(context, bar.failed, palette.red);
+      return;
+    }
+    showSnackBarBox(context, bar.done, bar.doneColor);
+    void context.navigator.push(pageRoute({ page: 'MeditationHomeView', focusClear }));
   };
   const save = () => {
     const seconds = stopwatch.state().elapsed;
     const store = context.platform.preferences;
-    void changeTotal(async () => {
-      // A store that cannot answer now falls back to the total shown, rather than losing it.
-      const stored = await totalMeditateTimePreference.read(store).catch(() => totalSeconds);
-      // Past the largest safe integer a sum is no longer exact; the total stays at that limit.
-      await totalMeditateTimePreference.write(
-        store,
-        Math.min(Number.MAX_SAFE_INTEGER, (stored ?? 0) + seconds),
-      );
-    }, meditateTimeSaved);
+    void changeTotal(
+      async () => {
+        // A store that cannot answer now falls back to the total shown, rather than losing it.
+        const stored = await totalMeditateTimePreference.read(store).catch(() => totalSeconds);
+        // Past the largest safe integer a sum is no longer exact; the total stays at that limit.
+        await totalMeditateTimePreference.write(
+          store,
+          Math.min(Number.MAX_SAFE_INTEGER, (stored ?? 0) + seconds),
+        );
+      },
+      { done: savedText, doneColor: palette.green, failed: notSavedText },
+    );
   };
   // The page opened anew puts the focus back on its own clear button when this one had it.
   const clearTotal = () =>
     void changeTotal(
       () => totalMeditateTimePreference.remove(context.platform.preferences),
-      meditateTimeResets,
+      { done: clearedText, doneColor: palette.red, failed: notClearedText },
       document.activeElement === clearButton.current,
     );
 
+  // Keyed, so that SAVE never takes over STOP's element, and with it the focus, when STOP is pressed.
   const buildButtons = () =>
     running ? (
       <ButtonWidget
+        key="stop"
+        lang="en"
         text="STOP"
         textColor="#fff"
         color="#000"
@@ -162,8 +177,9 @@ export function MeditationView() {
         }}
       />
     ) : (
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <div key="start" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <ButtonWidget
+          lang="en"
           text="START"
           textColor="#000"
           color="#fff"
@@ -174,15 +190,28 @@ export function MeditationView() {
           }}
         />
         <div style={{ width: W * 0.05 }} />
-        <ButtonWidget text="RESET" textColor="#fff" color="#000" onClicked={() => stopwatch.reset()} />
+        <ButtonWidget
+          lang="en"
+          text="RESET"
+          textColor="#fff"
+          color="#000"
+          onClicked={() => stopwatch.reset()}
+        />
       </div>
     );
 
   const buildSaveButton = () =>
     !running && elapsed >= 2 ? (
-      <ButtonWidget text="SAVE" textColor="#fff" color={palette.green} onClicked={save} />
+      <ButtonWidget
+        key="save"
+        lang="en"
+        text="SAVE"
+        textColor="#fff"
+        color={palette.green}
+        onClicked={save}
+      />
     ) : (
-      <span />
+      <span key="save" />
     );
 
   const buildTime = () => (
@@ -201,13 +230,14 @@ export function MeditationView() {
       <TabAppBar
         title="ध्यान"
         leading={
-          <IconButton aria-label="menu" onClick={openDrawer}>
+          <IconButton aria-label="menu" lang="en" onClick={openDrawer}>
             <MenuIcon size={W * 0.08} />
           </IconButton>
         }
         actions={
           <IconButton
             aria-label="info"
+            lang="en"
             style={{ marginLeft: 'auto', marginRight: W * 0.04, width: W * 0.12 + 16, height: W * 0.12 + 16 }}
             onClick={() => {
               stopIfRunning();
@@ -268,6 +298,7 @@ export function MeditationView() {
           <div style={{ background: '#fff', borderRadius: '15px', boxShadow }}>
             <IconButton
               aria-label="clear"
+              lang="en"
               buttonRef={clearButton}
               onClick={clearTotal}
               // Centred on the line of text of its box; positioned, as the toolkit's buttons are, so
