@@ -10,7 +10,7 @@ const topPage = (page) => page.locator('.page-layer:not([aria-hidden])');
 const stored = (page) => page.evaluate(() => window.__testPlatform.preferences());
 
 async function openTab(page, label) {
-  await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: label }).click();
+  await page.locator('[data-testid="bottom-navigation"] button', { hasText: label }).click();
   await page.locator('header h1', { hasText: label }).waitFor();
 }
 
