@@ -77,7 +77,7 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
         }}
       />
       {text !== '' && (
-        <IconButton aria-label="clear" onClick={clear} style={{ padding: 4 }}>
+        <IconButton lang="en" aria-label="clear" onClick={clear} style={{ padding: 4 }}>
           <CloseIcon color="#fff" size={W * 0.07} />
         </IconButton>
       )}

@@ -152,7 +152,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
       <TabAppBar
         title={settings.title}
         leading={
-          <IconButton aria-label="menu" onClick={openDrawer} style={{ color: '#fff' }}>
+          <IconButton lang="en" aria-label="menu" onClick={openDrawer} style={{ color: '#fff' }}>
             <MenuIcon size={W * 0.08} />
           </IconButton>
         }
@@ -169,6 +169,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
           >
             {settings.extraActions}
             <IconButton
+              lang="en"
               aria-label="refresh"
               onClick={() => void context.navigator.push(pageRoute({ page: settings.refreshPage }))}
               style={{ width: W * 0.12, height: W * 0.12, color: '#fff' }}
@@ -216,6 +217,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
         </div>
       </div>
       <FloatingButton
+        lang="en"
         aria-label="sort"
         onClick={() => void restore()}
         style={{
