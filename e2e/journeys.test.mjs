@@ -226,7 +226,7 @@ describe('terms pages', () => {
             ...document.querySelectorAll(
               '.page-layer:not([aria-hidden]) [data-testid="entry-list"] [data-testid="entry-tile"]',
             ),
-          ].find((t) => Math.abs(parseFloat(t.style.top) - top) < 1),
+          ].find((t) => Math.abs(parseFloat(t.closest('[role="listitem"]').style.top) - top) < 1),
         i * tileHeight,
       );
       await handle.asElement().click();

@@ -67,7 +67,7 @@ describe('the static first screen', () => {
 });
 
 // The static home screen's list: the scroll area around its tiles.
-const staticList = (page) => page.locator('#splash .entry-row').first().locator('xpath=../..');
+const staticList = (page) => page.locator('#splash [role="list"]').first().locator('xpath=..');
 const storedOffset = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('granthScrollPositionKey') ?? 'null'));
 
