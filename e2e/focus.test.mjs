@@ -148,7 +148,7 @@ describe('focus', () => {
     [
       'stotra list',
       async (page) => {
-        await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+        await page.locator('[data-testid="bottom-navigation"] button', { hasText: 'स्तोत्र' }).click();
         await page.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
       },
       '[data-testid="entry-list"]',
@@ -216,7 +216,7 @@ describe('focus', () => {
       held.push(await pressed(page, topPage(page).locator('.bottom-nav-action', { hasText: label })));
       await transitionsDone(page);
     }
-    await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'ग्रंथ' }).click();
+    await page.locator('[data-testid="bottom-navigation"] button', { hasText: 'ग्रंथ' }).click();
     await topPage(page).getByTestId('entry-tile').first().waitFor();
     await openTerms(page);
     for (const i of [0, 1]) held.push(await pressed(page, topPage(page).getByRole('tab').nth(i)));

@@ -226,7 +226,7 @@ describe('terms pages', () => {
             ...document.querySelectorAll(
               '.page-layer:not([aria-hidden]) [data-testid="entry-list"] [data-testid="entry-tile"]',
             ),
-          ].find((t) => Math.abs(parseFloat(t.style.top) - top) < 1),
+          ].find((t) => Math.abs(parseFloat(t.closest('[role="listitem"]').style.top) - top) < 1),
         i * tileHeight,
       );
       await handle.asElement().click();
@@ -295,7 +295,7 @@ describe('the update gate', () => {
     await tiles(page).first().click();
     await topPage(page).getByTestId('granth-home-screen').waitFor();
     await back(page);
-    await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await page.locator('[data-testid="bottom-navigation"] button', { hasText: 'स्तोत्र' }).click();
     await topPage(page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
     await page.waitForFunction(() => window.__testPlatform.remoteConfigFetches >= 3);
     await tiles(page).first().click();
@@ -310,7 +310,7 @@ describe('the update gate', () => {
       const { page, context, errors } = await openApp(app.browser, app.url, gated);
       await tiles(page).first().waitFor();
       if (tab === 'स्तोत्र') {
-        await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: tab }).click();
+        await page.locator('[data-testid="bottom-navigation"] button', { hasText: tab }).click();
         await topPage(page).locator('header h1', { hasText: tab }).waitFor();
       }
       // The remote settings have arrived: the home page's check and each list's gate fetch them.

@@ -10,7 +10,7 @@ const topPage = (page) => page.locator('.page-layer:not([aria-hidden])');
 const stored = (page) => page.evaluate(() => window.__testPlatform.preferences());
 
 async function openTab(page, label) {
-  await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: label }).click();
+  await page.locator('[data-testid="bottom-navigation"] button', { hasText: label }).click();
   await page.locator('header h1', { hasText: label }).waitFor();
 }
 
@@ -65,5 +65,46 @@ describe('the lists', () => {
     );
     assert.deepEqual([...errors, ...again.errors], []);
     await again.context.close();
+  });
+
+  test('stotra tab: the accessibility tree has one list of the built rows, each with its place of 73', async () => {
+    const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
+    await tiles(page).first().waitFor();
+    await openTab(page, 'स्तोत्र');
+    const cdp = await context.newCDPSession(page);
+    // The list's items as Chromium's accessibility tree has them, with the place and size their
+    // elements give (the tree's own properties leave those out).
+    const items = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+      const lists = nodes.filter((n) => n.role?.value === 'list' && !n.ignored);
+      assert.equal(lists.length, 1);
+      const rows = lists[0].childIds.map((id) => byId.get(id)).filter((n) => !n.ignored);
+      assert.ok(rows.every((n) => n.role?.value === 'listitem'));
+      const places = [];
+      for (const row of rows) {
+        const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: row.backendDOMNodeId });
+        const { result } = await cdp.send('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          functionDeclaration: 'function () { return [this.ariaPosInSet, this.ariaSetSize].join("/"); }',
+          returnByValue: true,
+        });
+        places.push(result.value);
+      }
+      return places;
+    };
+    const top = await items();
+    assert.ok(top.length > 3 && top.length < 20, `${top.length} rows built`);
+    assert.deepEqual(
+      top,
+      top.map((_, i) => `${i + 1}/73`),
+    );
+    await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForFunction(() => document.querySelector('[aria-posinset="73"]'));
+    const end = await items();
+    assert.equal(end.at(-1), '73/73');
+    assert.ok(end.length < 20);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

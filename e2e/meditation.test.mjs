@@ -113,7 +113,7 @@ describe('meditation', () => {
     await page.goBack();
     await total(page).waitFor();
     assert.equal(
-      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      await page.locator('[data-testid="bottom-navigation"] [aria-current="page"]').innerText(),
       'ध्यान',
     );
     await context.close();

@@ -23,7 +23,7 @@ async function offlineApp(blocked = /^(?!index-|fake-)/) {
 
 const tile = (page, text) => topPage(page).getByTestId('entry-tile').filter({ hasText: text }).first();
 const tab = (page, label) =>
-  page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: label }).click();
+  page.locator('[data-testid="bottom-navigation"] button', { hasText: label }).click();
 const failure = (page) => topPage(page).getByRole('alert').filter({ hasText: unavailable });
 
 describe('offline after the first screen', () => {

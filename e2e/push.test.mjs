@@ -91,7 +91,7 @@ describe('push messages', () => {
     await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
     assert.equal(await page.getByRole('heading', { name: 'ध्यान म्हणजे काय?' }).count(), 0);
     assert.equal(
-      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      await page.locator('[data-testid="bottom-navigation"] [aria-current="page"]').innerText(),
       'ग्रंथ',
     );
     // A tap on a message that fails the tests changes nothing.
@@ -144,7 +144,7 @@ describe('push messages', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
     assert.equal(
-      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      await page.locator('[data-testid="bottom-navigation"] [aria-current="page"]').innerText(),
       'ग्रंथ',
     );
     assert.equal(await page.evaluate(() => window.__testPlatform.exitCode), null);
@@ -180,7 +180,7 @@ describe('push messages', () => {
     assert.equal(await page.locator('.page-layer').count(), 1);
     assert.ok(await replaced.evaluate((el) => el.isConnected));
     assert.equal(
-      await page.locator('[data-testid="bottom-navigation"] [aria-selected="true"]').innerText(),
+      await page.locator('[data-testid="bottom-navigation"] [aria-current="page"]').innerText(),
       'ग्रंथ',
     );
     assert.deepEqual(errors, []);

@@ -26,7 +26,7 @@ async function waitForTitle(page, title) {
 
 async function openStotraTab(page) {
   await page.locator('[data-testid="bottom-navigation"]').waitFor();
-  await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+  await page.locator('[data-testid="bottom-navigation"] button', { hasText: 'स्तोत्र' }).click();
 }
 
 async function openStotra(page, query, title) {
@@ -76,7 +76,7 @@ describe('stotra reader', () => {
     await press(page, 'music');
     await page.goBack();
     await page
-      .locator('[data-testid="bottom-navigation"] [aria-selected="true"]', { hasText: 'स्तोत्र' })
+      .locator('[data-testid="bottom-navigation"] [aria-current="page"]', { hasText: 'स्तोत्र' })
       .waitFor();
     await page.waitForFunction(() => window.__testPlatform.audio.every((a) => a.state === 'released'));
     // A stotra keeps no reading position.

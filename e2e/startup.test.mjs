@@ -39,7 +39,7 @@ describe('the static first screen', () => {
     await page.waitForFunction(() => !document.getElementById('splash'));
     await page.getByTestId('home-tab-page').waitFor();
     assert.equal(await page.locator('.tile-title', { hasText: 'श्री दत्तमाहात्म्य' }).count(), 1);
-    await page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await page.locator('[data-testid="bottom-navigation"] button', { hasText: 'स्तोत्र' }).click();
     await page.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -67,7 +67,7 @@ describe('the static first screen', () => {
 });
 
 // The static home screen's list: the scroll area around its tiles.
-const staticList = (page) => page.locator('#splash .entry-row').first().locator('xpath=../..');
+const staticList = (page) => page.locator('#splash [role="list"]').first().locator('xpath=..');
 const storedOffset = (page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('granthScrollPositionKey') ?? 'null'));
 
@@ -96,11 +96,11 @@ describe('taps and scrolls on the static first screen reach the live page', () =
   const cases = [
     {
       name: 'a stotra tab tap shows the stotra list',
-      tap: (page) => page.locator('#splash [role="tab"]', { hasText: 'स्तोत्र' }).tap(),
+      tap: (page) => page.locator('#splash .bottom-nav-action', { hasText: 'स्तोत्र' }).tap(),
       answered: async (page) => {
         await topPage(page).locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
-        const tab = topPage(page).locator('[role="tab"]', { hasText: 'स्तोत्र' });
-        assert.equal(await tab.getAttribute('aria-selected'), 'true');
+        const tab = topPage(page).locator('.bottom-nav-action', { hasText: 'स्तोत्र' });
+        assert.equal(await tab.getAttribute('aria-current'), 'page');
       },
     },
     {
@@ -331,7 +331,7 @@ describe('every page keeps its bars inside the safe area', () => {
     await top.getByTestId('granth-home-screen').waitFor();
     await page.goBack();
     await top.getByTestId('home-tab-page').waitFor();
-    await top.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await top.locator('[data-testid="bottom-navigation"] button', { hasText: 'स्तोत्र' }).click();
     await top.locator('header h1', { hasText: 'स्तोत्र' }).waitFor();
     await top.getByTestId('entry-tile').first().click();
     await top.getByTestId('reader-page').waitFor();
@@ -364,7 +364,7 @@ describe('every page keeps its bars inside the safe area', () => {
     await gated.context.close();
 
     const { page, context, top } = await openWithInsets();
-    await top.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'ध्यान' }).click();
+    await top.locator('[data-testid="bottom-navigation"] button', { hasText: 'ध्यान' }).click();
     await top.getByRole('button', { name: 'info', exact: true }).click();
     await top.getByRole('heading', { name: 'ध्यान म्हणजे काय?' }).waitFor();
     await transitionsDone(page);
@@ -410,7 +410,7 @@ describe('keyboard focus', () => {
     assert.equal(greeting?.[1], 'solid 3px', 'the greeting button shows the focus');
 
     // A tap or a click focuses without a ring.
-    const tab = page.locator('[role="tab"]', { hasText: 'स्तोत्र' });
+    const tab = page.locator('.bottom-nav-action', { hasText: 'स्तोत्र' });
     await tab.click();
     assert.equal(await tab.evaluate((el) => getComputedStyle(el).outlineStyle), 'none');
     assert.deepEqual(errors, []);

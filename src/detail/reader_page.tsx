@@ -279,17 +279,18 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       {rowBox(
         <>
           {stotra ? null : spacer}
-          <IconButton aria-label="previous" onClick={() => void go('previous')}>
+          <IconButton lang="en" aria-label="previous" onClick={() => void go('previous')}>
             <SkipPreviousIcon size={W * 0.1} color="#000" />
           </IconButton>
           {title}
-          <IconButton aria-label="next" onClick={() => void go('next')}>
+          <IconButton lang="en" aria-label="next" onClick={() => void go('next')}>
             <SkipNextIcon size={W * 0.1} color="#000" />
           </IconButton>
           {stotra ? null : (
             <>
               {spacer}
               <RaisedButton
+                lang="en"
                 aria-label="restore position"
                 onClick={() => void restore()}
                 style={{ borderRadius: '50%', background: palette.red, width: 56, height: 56, padding: 0 }}
@@ -321,6 +322,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
           >
             {/* A flat text button around its icon. */}
             <IconButton
+              lang="en"
               aria-label="music"
               aria-pressed={!audioPaused}
               onClick={toggleMusic}
@@ -367,6 +369,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         <DetailGreetingBar />
       </div>
       <FloatingButton
+        lang="en"
         aria-label={controlsVisible ? 'hide controls' : 'show controls'}
         onClick={toggleControls}
         style={{ position: 'absolute', left: 16, bottom: 16, zIndex: 1050, background: pink }}
@@ -388,6 +391,7 @@ function StepBox({
   onUp,
   onDown,
 }: {
+  /** What its buttons step, in English: their names are "… up" and "… down". */
   label: string;
   picture: string;
   onUp: () => void;
@@ -406,7 +410,7 @@ function StepBox({
         justifyContent: 'space-evenly',
       }}
     >
-      <IconButton aria-label={`${label} up`} onClick={onUp}>
+      <IconButton lang="en" aria-label={`${label} up`} onClick={onUp}>
         <AddCircleIcon size={W * 0.08} color="#000" />
       </IconButton>
       <img
@@ -414,7 +418,7 @@ function StepBox({
         alt=""
         style={{ width: W * 0.08, height: H * 0.08, objectFit: 'scale-down', display: 'block' }}
       />
-      <IconButton aria-label={`${label} down`} onClick={onDown}>
+      <IconButton lang="en" aria-label={`${label} down`} onClick={onDown}>
         <RemoveCircleIcon size={W * 0.08} color="#000" />
       </IconButton>
     </div>

@@ -43,6 +43,9 @@ describe('SearchWidget', () => {
     expect(clearButton()).toBeNull();
     // Out of the field, so the keyboard closes, but not lost: the next Tab enters the field again.
     expect(document.activeElement).toBe(field().closest('.search-widget'));
+    // A box a screen reader can name, not the field, which would bring the keyboard back.
+    expect(document.activeElement).toBe(screen.getByRole('search', { name: 'स्तोत्र शीर्षक' }));
+    expect(document.activeElement).not.toBe(field());
   });
 
   it('deleting the last character by hand reports "" and keeps the focus', () => {

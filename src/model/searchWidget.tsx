@@ -24,7 +24,8 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
     setValue('');
     onChanged('');
     // The focus leaves the field, which closes the on-screen keyboard, for the box around it: the
-    // clear button goes, and the next Tab enters the field again.
+    // clear button goes, and the next Tab enters the field again. The box is the list's search,
+    // named like its field, so a screen reader says where the focus went.
     box.current?.focus();
   };
 
@@ -32,6 +33,8 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
     <div
       ref={box}
       tabIndex={-1}
+      role="search"
+      aria-label={hintText}
       className="search-widget"
       style={{
         margin: 4,
@@ -74,7 +77,7 @@ export function SearchWidget({ text, onChanged, hintText }: SearchWidgetProps) {
         }}
       />
       {text !== '' && (
-        <IconButton aria-label="clear" onClick={clear} style={{ padding: 4 }}>
+        <IconButton lang="en" aria-label="clear" onClick={clear} style={{ padding: 4 }}>
           <CloseIcon color="#fff" size={W * 0.07} />
         </IconButton>
       )}

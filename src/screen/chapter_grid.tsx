@@ -40,6 +40,10 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
         key={i}
         data-index={i}
         data-row={row}
+        // Only the rows near the view are built, so each cell says where it stands among all.
+        role="listitem"
+        aria-setsize={titles.length}
+        aria-posinset={i + 1}
         style={{
           position: 'absolute',
           top: row * rowStride,
@@ -74,7 +78,9 @@ export function ChapterGrid({ titles, width, height, gap, screenWidth: W, onOpen
       data-testid="chapter-grid"
       style={{ width, height: height ?? contentHeight, overflowY: height === undefined ? 'visible' : 'auto' }}
     >
-      <div style={{ position: 'relative', height: contentHeight }}>{cells}</div>
+      <div role="list" style={{ position: 'relative', height: contentHeight }}>
+        {cells}
+      </div>
     </div>
   );
 }

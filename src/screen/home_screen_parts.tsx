@@ -49,11 +49,12 @@ function IconImage({
 }: {
   src: string;
   width: number;
+  /** The button's name, in English. */
   label: string;
   onClick: () => void;
 }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} style={{ padding: 2 }}>
+    <IconButton lang="en" aria-label={label} onClick={onClick} style={{ padding: 2 }}>
       <img src={src} alt="" width={128} height={128} style={{ display: 'block', width, height: 'auto' }} />
     </IconButton>
   );

@@ -164,7 +164,9 @@ export function Tnc() {
       className="tnc-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
+      {/* The page is in English; its side menu, beside bar and pager, is not. */}
       <TabAppBar
+        lang="en"
         title="Tevani"
         leading={
           <IconButton aria-label="menu" onClick={openDrawer}>
@@ -203,6 +205,7 @@ export function Tnc() {
       </TabAppBar>
       <div
         ref={pager}
+        lang="en"
         data-testid="tnc-pager"
         style={{
           flex: 1,

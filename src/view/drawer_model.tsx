@@ -121,7 +121,7 @@ function DrawerMenu({ close }: { close: () => void }) {
             thickness={H * (index === 0 ? 0.003 : 0.001)}
           />
           {group.map((e) => (
-            <button key={e.label} type="button" className="menu-row" onClick={() => choose(e)}>
+            <button key={e.label} type="button" lang="en" className="menu-row" onClick={() => choose(e)}>
               {/* A leading column of at least 40: the smaller "Exit" icon keeps its label in line. */}
               <span style={{ minWidth: 40, display: 'flex', alignItems: 'center' }}>
                 <e.Icon size={W * e.iconSize} />
@@ -135,6 +135,7 @@ function DrawerMenu({ close }: { close: () => void }) {
       ))}
       <p
         className="body-text"
+        lang="en"
         data-testid="drawer-version"
         style={{
           fontFamily: 'Scada, "Noto Sans Devanagari", sans-serif',

@@ -51,7 +51,7 @@ describe.each([
   it('shows its bar, its search field, the first tiles, the greeting row and the sort button', () => {
     renderList(which);
     expect(screen.getByTestId('scrollbar-thumb')).toHaveStyle({ width: `${window.innerWidth * thumb}px` });
-    expect(tiles()[0]).toHaveStyle({ height: `${window.innerHeight / 6.5}px` });
+    expect(tiles()[0]!.closest("[role='listitem']")).toHaveStyle({ height: `${window.innerHeight / 6.5}px` });
     expect(document.querySelector('header h1')?.textContent).toBe(title);
     expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
     expect(tiles().length).toBeGreaterThan(3);

@@ -109,23 +109,31 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
   for (const i of builtRows(range)) {
     const entry = entries[i];
     if (!entry) continue;
+    // Only some rows are built, so each says where it stands in the whole (filtered) list.
     rows.push(
       <div
         key={entry.title}
-        data-row={i}
-        role="button"
-        tabIndex={0}
-        data-testid="entry-tile"
-        onClick={() => void tap(entry)}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          void tap(entry);
-        }}
-        className="entry-row"
+        role="listitem"
+        aria-setsize={entries.length}
+        aria-posinset={i + 1}
+        className="entry-slot"
         style={{ top: i * itemHeight, height: itemHeight }}
       >
-        {settings.renderTile(entry, size)}
+        <div
+          data-row={i}
+          role="button"
+          tabIndex={0}
+          data-testid="entry-tile"
+          onClick={() => void tap(entry)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            void tap(entry);
+          }}
+          className="entry-row"
+        >
+          {settings.renderTile(entry, size)}
+        </div>
       </div>,
     );
   }
@@ -144,7 +152,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
       <TabAppBar
         title={settings.title}
         leading={
-          <IconButton aria-label="menu" onClick={openDrawer} style={{ color: '#fff' }}>
+          <IconButton lang="en" aria-label="menu" onClick={openDrawer} style={{ color: '#fff' }}>
             <MenuIcon size={W * 0.08} />
           </IconButton>
         }
@@ -161,6 +169,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
           >
             {settings.extraActions}
             <IconButton
+              lang="en"
               aria-label="refresh"
               onClick={() => void context.navigator.push(pageRoute({ page: settings.refreshPage }))}
               style={{ width: W * 0.12, height: W * 0.12, color: '#fff' }}
@@ -196,7 +205,9 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
               data-testid="entry-list"
               style={{ flex: 1, overflowY: 'auto', scrollbarWidth: 'none', overscrollBehavior: 'contain' }}
             >
-              <div style={{ position: 'relative', height: entries.length * itemHeight }}>{rows}</div>
+              <div role="list" style={{ position: 'relative', height: entries.length * itemHeight }}>
+                {rows}
+              </div>
             </div>
             <AlwaysVisibleScrollbar scrollRef={scrollRef} thickness={W * settings.thumbWidth} color="#000" />
           </div>
@@ -206,6 +217,7 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
         </div>
       </div>
       <FloatingButton
+        lang="en"
         aria-label="sort"
         onClick={() => void restore()}
         style={{

@@ -132,7 +132,7 @@ export function FirstView() {
           <ArrowForwardIcon size={W * 0.15} />
         </IconButton>
         {gap(0.05)}
-        <p style={{ margin: 0, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre' }}>
+        <p lang="en" style={{ margin: 0, fontWeight: 700, lineHeight: 1.3, whiteSpace: 'pre' }}>
           <span style={{ color: '#000', fontSize: W * 0.04 }}>by</span>
           <span style={{ color: '#fff', fontSize: W * 0.045 }}>{'   Velmor Company'}</span>
         </p>

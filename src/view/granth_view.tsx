@@ -45,6 +45,7 @@ function StoreButton() {
   const { height: H } = useScreenSize();
   return (
     <IconButton
+      lang="en"
       aria-label="store"
       // Handed over and forgotten: nothing to show when no application takes it.
       onClick={() => void context.platform.links.open(otherAppStoreLink).catch(() => false)}

@@ -19,7 +19,7 @@ const tab = (label: string) =>
   within(document.querySelector('[data-testid="bottom-navigation"]') as HTMLElement).getByText(label);
 const title = () => document.querySelector('header h1')?.textContent;
 const selected = () =>
-  document.querySelector('[data-testid="bottom-navigation"] [aria-selected="true"]')?.textContent;
+  document.querySelector('[data-testid="bottom-navigation"] [aria-current="page"]')?.textContent;
 
 describe('home pages', () => {
   it.each([
@@ -43,6 +43,27 @@ describe('home pages', () => {
     expect(title()).toBe('स्तोत्र');
     fireEvent.click(tab('ध्यान'));
     expect(screen.getByText('count 0')).toBeInTheDocument();
+  });
+
+  it('the bottom bar is the navigation: three buttons, each a Tab stop, the shown page current', async () => {
+    renderApp(<HomeView />);
+    await act(async () => {});
+    const bar = screen.getByRole('navigation');
+    expect(bar).toBe(screen.getByTestId('bottom-navigation'));
+    expect(within(bar).queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByRole('tablist')).toBeNull();
+    const buttons = within(bar).getAllByRole('button');
+    expect(buttons.map((b) => [b.textContent, b.tabIndex])).toEqual([
+      ['ग्रंथ', 0],
+      ['स्तोत्र', 0],
+      ['ध्यान', 0],
+    ]);
+    const current = () => buttons.map((b) => b.getAttribute('aria-current'));
+    expect(current()).toEqual(['page', null, null]);
+    fireEvent.click(buttons[1]!);
+    expect(current()).toEqual([null, 'page', null]);
+    fireEvent.click(buttons[2]!);
+    expect(current()).toEqual([null, null, 'page']);
   });
 
   it('back shows the exit dialog every time and never pops the page', async () => {

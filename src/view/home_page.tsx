@@ -20,7 +20,7 @@ const tabs = [
   { label: 'ध्यान', Icon: SentimentSatisfiedAltOutlinedIcon },
 ] as const;
 
-/** The home screen: the selected tab's page above a bottom bar of three tabs. Only the selected
+/** The home screen: the selected tab's page above a bottom bar of three buttons, one per tab. Only the selected
  * tab's page exists; changing the tab discards the old one with all its state. */
 export function HomePage({
   initialTab,
@@ -73,14 +73,15 @@ export function HomePage({
           </Suspense>
         )}
       </div>
-      <nav className="bottom-nav" role="tablist" data-testid="bottom-navigation">
+      {/* Each button shows a whole home page of its own, so the bar is the screen's navigation and
+          the shown page's button is the current one. */}
+      <nav className="bottom-nav" data-testid="bottom-navigation">
         {tabs.map(({ label, Icon }, index) => (
           <button
             key={label}
             type="button"
-            role="tab"
             className="bottom-nav-action"
-            aria-selected={tab === index}
+            aria-current={tab === index ? 'page' : undefined}
             onClick={() => onTabTapped(index as TabIndex)}
           >
             <Icon size={W * 0.07} />

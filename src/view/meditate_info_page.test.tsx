@@ -54,7 +54,7 @@ describe('MeditationInfoPage', () => {
     act(() => control.pressBack());
     await act(async () => {});
     expect(
-      document.querySelector('[data-testid="bottom-navigation"] [aria-selected="true"]')?.textContent,
+      document.querySelector('[data-testid="bottom-navigation"] [aria-current="page"]')?.textContent,
     ).toBe('ध्यान');
     expect(captured.context!.navigator.depth).toBe(2);
     act(() => control.pressBack());

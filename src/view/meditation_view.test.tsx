@@ -167,7 +167,7 @@ describe('MeditationView', () => {
     expect(total()).toBe('\n  01:01:05 ');
     expect(cards()).toEqual(['00', '00', '00']);
     expect(
-      document.querySelector('[data-testid="bottom-navigation"] [aria-selected="true"]')?.textContent,
+      document.querySelector('[data-testid="bottom-navigation"] [aria-current="page"]')?.textContent,
     ).toBe('ध्यान');
   });
 

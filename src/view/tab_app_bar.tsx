@@ -12,8 +12,11 @@ export function TabAppBar({
   style,
   rowStyle,
   titleStyle,
+  lang,
 }: {
   title: string;
+  /** The bar's language, where it is not the document's. */
+  lang?: string;
   leading?: ReactNode;
   actions?: ReactNode;
   /** Drawn inside the bar, under its row (the terms page's tabs). */
@@ -25,7 +28,7 @@ export function TabAppBar({
 }) {
   const { width: W, height: H } = useScreenSize();
   return (
-    <header className="app-bar" style={{ background: palette.teal, ...style }}>
+    <header className="app-bar" lang={lang} style={{ background: palette.teal, ...style }}>
       <div className="app-bar-row" style={{ height: H * 0.075, ...rowStyle }}>
         {leading}
         <h1 className="app-bar-title" style={{ fontSize: W * 0.075, ...titleStyle }}>
