@@ -324,7 +324,7 @@ describe('MeditationView', () => {
   });
 
   // The clear button's wish for the focus belongs to the page it opens, and to its first showing.
-  const tab = (name: string) => screen.getAllByRole('tab', { name, hidden: true }).at(-1)!;
+  const tab = (name: string) => screen.getAllByRole('button', { name, hidden: true }).at(-1)!;
   const tapTab = (name: string) => {
     act(() => tab(name).focus());
     fireEvent.click(tab(name));
