@@ -33,6 +33,8 @@ export interface SnackBarRequest {
   /** CSS colour of the bar. */
   background: string;
   fontSize: number;
+  /** The language of its text, where it is not the document's. */
+  lang?: string;
 }
 
 export interface NavigatorApi {
@@ -292,6 +294,7 @@ export function AppNavigator({
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
   const nextDialogId = useRef(1);
+  const nextSnackBar = useRef(1);
   const [backs] = useState(() => new BackQueue(stack));
   const [beforeReplace] = useState(() => new Map<number, BeforeReplaceHandler>());
 
@@ -409,7 +412,8 @@ export function AppNavigator({
       get dialogOpen() {
         return openDialogs.current.length > 0;
       },
-      showSnackBar: (request) => setSnackBar({ ...request, key: Date.now() }),
+      // Each request is a bar of its own, with its own time, however close to the one before.
+      showSnackBar: (request) => setSnackBar({ ...request, key: nextSnackBar.current++ }),
       interceptBack: intercept,
       get depth() {
         return stack.depth;
