@@ -14,7 +14,7 @@ import {
 import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { BackQueue, type BackHandler } from './back_queue';
-import { rememberFocus, type FocusReturn } from '../util/overlay_presence';
+import { rememberFocus, setPageFocus, type FocusReturn } from '../util/overlay_presence';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
 import { popsItself, type AppRoute, type PageName, type PageRequest } from './routes';
 import { fly } from './shared_element';
@@ -439,6 +439,17 @@ export function AppNavigator({
   }, [stack]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => backs.start(platform.backButton), [platform, backs]);
+  // A dialog or menu that has gone with no control left to give the focus back to (its opener
+  // replaced meanwhile, or none) gives it to the page on top.
+  useEffect(
+    () =>
+      setPageFocus(() => {
+        const top = stack.top();
+        const layer = top && backs.layerOf(top.id);
+        if (layer && !splashCovers()) focusPage(layer, top.id);
+      }),
+    [stack, backs],
+  );
 
   // Until the user has pressed, tapped or clicked something, the pages that start-up opens leave the
   // focus where the browser put it.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Overlay, type ModalOptions } from './overlay';
+import { setPageFocus } from './overlay_presence';
 
 // Animations that finish when the test says so.
 function controlledAnimations() {
@@ -96,13 +97,18 @@ describe('the overlay', () => {
   it.each([
     ['is inert', (el: HTMLElement) => el.setAttribute('inert', '')],
     ['is gone', (el: HTMLElement) => el.remove()],
-  ])('gives the focus to nothing when the opener %s', async (_, change) => {
+  ])('gives the focus to the page on top when the opener %s', async (_, change) => {
+    const page = document.body.appendChild(document.createElement('section'));
+    page.tabIndex = -1;
+    const release = setPageFocus(() => page.focus());
     render(<Owner />);
     const opener = open();
     change(opener);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await act(async () => {});
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(page);
+    release();
+    page.remove();
   });
 
   it('makes the rest of its page inert while it is there, and only that', async () => {
