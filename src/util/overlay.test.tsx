@@ -68,6 +68,25 @@ describe('the overlay', () => {
     expect(screen.getByText('none')).toBeInTheDocument();
   });
 
+  it('goes all the same when its exit never ends (a page frozen in the background)', async () => {
+    controlledAnimations();
+    vi.useFakeTimers();
+    try {
+      render(<Owner />);
+      open();
+      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      // Its animations never finish: it waits as long as a way in and out take (225 + 195 ms).
+      await act(async () => vi.advanceTimersByTime(419));
+      expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(document.querySelector('.overlay-shield')).toBeNull();
+      expect(screen.getByText('none')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without animations it is removed as soon as it is closed', () => {
     render(<Owner />);
     open();
