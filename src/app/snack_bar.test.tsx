@@ -22,9 +22,9 @@ describe('the snack bar', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('first');
     act(() => navigator.showSnackBar(bar('second')));
     expect(screen.getByRole('alert')).toHaveTextContent('second');
-    act(() => vi.advanceTimersByTime(snackBarDuration - 1));
+    act(() => void vi.advanceTimersByTime(snackBarDuration - 1));
     expect(screen.getByRole('alert')).toHaveTextContent('second');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
