@@ -217,6 +217,41 @@ describe('focus', () => {
     assert.equal(await focusedName(page), 'menu');
     await context.close();
   });
+
+  // Nothing had the focus before the exit dialog, and what closes it may replace the page too: the
+  // page on top then takes the focus, as a page that comes on top does.
+  const closings = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    [
+      'a tapped notification',
+      (page) =>
+        page.evaluate(() => window.__testPlatform.openNotification({ notification: { android: {} } })),
+    ],
+  ];
+  for (const [how, close] of closings) {
+    test(`the exit dialog opened at start-up and closed by ${how} leaves the focus on the page on top`, async () => {
+      const { page, context, errors } = await home();
+      await page.keyboard.press('Escape');
+      const dialog = page.getByRole('dialog', { name: 'श्री गुरुदेव दत्त' });
+      await dialog.waitFor();
+      await transitionsDone(page);
+      await close(page);
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1);
+      const focus = await page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          onPage: el === document.querySelector('.page-layer'),
+          name: document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent,
+        };
+      });
+      assert.deepEqual(focus, { onPage: true, name: 'ग्रंथ' });
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedName(page), 'menu');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
 
 describe('a double tap on what closes an overlay', () => {

@@ -14,7 +14,7 @@ import {
 import { usePlatform } from '../platform';
 import type { Platform } from '../platform/types';
 import { BackQueue, type BackHandler } from './back_queue';
-import { rememberFocus, type FocusReturn } from '../util/overlay_presence';
+import { rememberFocus, setPageFocus, type FocusReturn } from '../util/overlay_presence';
 import { PageStack, type Route, type StackEntry, type Transition } from './page_stack';
 import { popsItself, type AppRoute, type PageName, type PageRequest } from './routes';
 import { fly } from './shared_element';
@@ -33,6 +33,8 @@ export interface SnackBarRequest {
   /** CSS colour of the bar. */
   background: string;
   fontSize: number;
+  /** The language of its text, where it is not the document's. */
+  lang?: string;
 }
 
 export interface NavigatorApi {
@@ -292,6 +294,7 @@ export function AppNavigator({
   const [dialogs, setDialogs] = useState<readonly DialogEntry[]>([]);
   const [snackBar, setSnackBar] = useState<(SnackBarRequest & { key: number }) | null>(null);
   const nextDialogId = useRef(1);
+  const nextSnackBar = useRef(1);
   const [backs] = useState(() => new BackQueue(stack));
   const [beforeReplace] = useState(() => new Map<number, BeforeReplaceHandler>());
 
@@ -409,7 +412,8 @@ export function AppNavigator({
       get dialogOpen() {
         return openDialogs.current.length > 0;
       },
-      showSnackBar: (request) => setSnackBar({ ...request, key: Date.now() }),
+      // Each request is a bar of its own, with its own time, however close to the one before.
+      showSnackBar: (request) => setSnackBar({ ...request, key: nextSnackBar.current++ }),
       interceptBack: intercept,
       get depth() {
         return stack.depth;
@@ -435,6 +439,17 @@ export function AppNavigator({
   }, [stack]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => backs.start(platform.backButton), [platform, backs]);
+  // A dialog or menu that has gone with no control left to give the focus back to (its opener
+  // replaced meanwhile, or none) gives it to the page on top.
+  useEffect(
+    () =>
+      setPageFocus(() => {
+        const top = stack.top();
+        const layer = top && backs.layerOf(top.id);
+        if (layer && !splashCovers()) focusPage(layer, top.id);
+      }),
+    [stack, backs],
+  );
 
   // Until the user has pressed, tapped or clicked something, the pages that start-up opens leave the
   // focus where the browser put it.

@@ -20,6 +20,7 @@ function PlainSnackBar({ snackBar, close }: SnackBarHostProps) {
     <div
       role="alert"
       className="plain-snack-bar"
+      lang={snackBar.lang}
       style={{ background: snackBar.background, fontSize: snackBar.fontSize }}
     >
       {snackBar.text}

@@ -36,7 +36,7 @@ export function SnackBarHost({ snackBar, close }: SnackBarHostProps) {
       frameClassName="snack-bar-frame"
       panelStyle={{ background: shown.background, boxShadow: elevation[10] }}
     >
-      <div className="snack-bar-message" style={{ fontSize: shown.fontSize }}>
+      <div className="snack-bar-message" lang={shown.lang} style={{ fontSize: shown.fontSize }}>
         {shown.text}
       </div>
     </Overlay>

@@ -120,8 +120,8 @@ export const somethingWrongText = 'Something went wrong..';
 export async function menuVersionCheck(context: BuildContext, code: string | undefined): Promise<void> {
   const outcome = compareBuilds(getBuildValue(context.platform.remoteConfig), code);
   if (outcome === 1) await UpdateUsDialogHelper.update(context).catch(() => {});
-  else if (outcome === 0) showSnackBarBox(context, latestVersionText, palette.blue);
-  else if (outcome === -1) showSnackBarBox(context, somethingWrongText, palette.red);
+  else if (outcome === 0) showSnackBarBox(context, latestVersionText, palette.blue, 'en');
+  else if (outcome === -1) showSnackBarBox(context, somethingWrongText, palette.red, 'en');
 }
 
 /** Opens the update page when the allowed build is above the installed one. */

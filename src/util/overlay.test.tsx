@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Overlay, type ModalOptions } from './overlay';
+import { setPageFocus } from './overlay_presence';
 
 // Animations that finish when the test says so.
 function controlledAnimations() {
@@ -67,6 +68,25 @@ describe('the overlay', () => {
     expect(screen.getByText('none')).toBeInTheDocument();
   });
 
+  it('goes all the same when its exit never ends (a page frozen in the background)', async () => {
+    controlledAnimations();
+    vi.useFakeTimers();
+    try {
+      render(<Owner />);
+      open();
+      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      // Its animations never finish: it waits as long as a way in and out take (225 + 195 ms).
+      await act(async () => vi.advanceTimersByTime(419));
+      expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(document.querySelector('.overlay-shield')).toBeNull();
+      expect(screen.getByText('none')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('without animations it is removed as soon as it is closed', () => {
     render(<Owner />);
     open();
@@ -96,13 +116,18 @@ describe('the overlay', () => {
   it.each([
     ['is inert', (el: HTMLElement) => el.setAttribute('inert', '')],
     ['is gone', (el: HTMLElement) => el.remove()],
-  ])('gives the focus to nothing when the opener %s', async (_, change) => {
+  ])('gives the focus to the page on top when the opener %s', async (_, change) => {
+    const page = document.body.appendChild(document.createElement('section'));
+    page.tabIndex = -1;
+    const release = setPageFocus(() => page.focus());
     render(<Owner />);
     const opener = open();
     change(opener);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await act(async () => {});
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(page);
+    release();
+    page.remove();
   });
 
   it('makes the rest of its page inert while it is there, and only that', async () => {

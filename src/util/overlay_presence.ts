@@ -35,10 +35,24 @@ export function rememberFocus(): FocusReturn {
   return [active, ...((owner && focusReturns.get(owner)) || [])];
 }
 
-/** Focuses the first of them still there and not inert, unless focus has gone somewhere meanwhile. */
+// How the page on top takes the focus, as it does when it comes on top; the navigator's.
+let focusTopPage = () => {};
+
+/** Sets what takes the focus when an overlay has gone and none of the controls it remembered can:
+ * the page on top, rather than the document's body. */
+export function setPageFocus(focus: () => void): () => void {
+  focusTopPage = focus;
+  return () => {
+    if (focusTopPage === focus) focusTopPage = () => {};
+  };
+}
+
+/** Focuses the first of them still there and not inert, or else the page on top, unless focus has
+ * gone somewhere meanwhile. */
 export function giveFocusBack(to: FocusReturn): void {
   const active = document.activeElement;
   if (active && active !== document.body && active.isConnected) return;
   const target = to.find((el) => el.isConnected && !el.closest('[inert]'));
   if (target instanceof HTMLElement || target instanceof SVGElement) target.focus({ preventScroll: true });
+  if (document.activeElement !== target) focusTopPage();
 }

@@ -146,13 +146,15 @@ describe('DrawerModel', () => {
     appInfo: { version: '1.0', build },
   });
 
+  // The English bars say so; the Marathi dialog is in the document's language.
   it.each([
-    ['a newer build', check('120', '119'), 'नवीन अपडेट!!'],
-    ['the same build', check('119', '119'), 'You are using\n Latest version of Tevani'],
-    ['an older build', check('118', '119'), 'Something went wrong..'],
-  ])('"Check for Update" with %s closes the menu and shows %j', async (_, seed, text) => {
+    ['a newer build', check('120', '119'), 'नवीन अपडेट!!', null],
+    ['the same build', check('119', '119'), 'You are using\n Latest version of Tevani', 'en'],
+    ['an older build', check('118', '119'), 'Something went wrong..', 'en'],
+  ])('"Check for Update" with %s closes the menu and shows %j', async (_, seed, text, lang) => {
     await choose('Check for Update', seed);
-    expect(await screen.findByText(text, { normalizer: (s) => s })).toBeInTheDocument();
+    const shown = await screen.findByText(text, { normalizer: (s) => s });
+    expect(shown.closest('[lang]')?.getAttribute('lang') ?? null).toBe(lang);
     await waitFor(() => expect(menuOpen()).toBe(false));
   });
 

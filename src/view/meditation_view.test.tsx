@@ -163,6 +163,8 @@ describe('MeditationView', () => {
     await settle();
     expect(control.preferences().totalMeditateTime).toBe(3_665);
     expect(screen.getByText(savedText)).toBeInTheDocument();
+    // Marathi, as the document is.
+    expect(screen.getByText(savedText).closest('[lang]')).toBeNull();
     await wait(1_000);
     expect(total()).toBe('\n  01:01:05 ');
     expect(cards()).toEqual(['00', '00', '00']);
