@@ -12,8 +12,11 @@ export function TabAppBar({
   style,
   rowStyle,
   titleStyle,
+  titleId,
 }: {
   title: string;
+  /** For what the page names by its title. */
+  titleId?: string;
   leading?: ReactNode;
   actions?: ReactNode;
   /** Drawn inside the bar, under its row (the terms page's tabs). */
@@ -28,7 +31,7 @@ export function TabAppBar({
     <header className="app-bar" style={{ background: palette.teal, ...style }}>
       <div className="app-bar-row" style={{ height: H * 0.075, ...rowStyle }}>
         {leading}
-        <h1 className="app-bar-title" style={{ fontSize: W * 0.075, ...titleStyle }}>
+        <h1 id={titleId} className="app-bar-title" style={{ fontSize: W * 0.075, ...titleStyle }}>
           {title}
         </h1>
         {actions}
