@@ -32,8 +32,8 @@ export interface DialogLook {
 }
 
 /** A modal dialog in the house style: animated picture, title, message and two buttons, named by its
- * title and described by its message. A tap outside it closes it; back is delivered by the navigator, which also says when it
- * leaves. */
+ * title and described by its message. A tap outside it closes it; back is delivered by the
+ * navigator, which also says when it leaves. */
 export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; onClose: () => void }) {
   const { width: W, height: H } = useScreenSize();
   const R = look.radius;

@@ -15,7 +15,7 @@ export function TabAppBar({
   titleId,
 }: {
   title: string;
-  /** For what the page names by its title. */
+  /** The title's id, for what the page names by it. */
   titleId?: string;
   leading?: ReactNode;
   actions?: ReactNode;
