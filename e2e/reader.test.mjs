@@ -312,3 +312,35 @@ describe('chapter reader', () => {
     await context.close();
   });
 });
+
+/** The regions of Chromium's own accessibility tree that a screen reader can reach, with their
+ * names: the accessibility tree knows `inert`, where a name computed from the markup would not. */
+async function regions(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes.filter((n) => !n.ignored && n.role?.value === 'region').map((n) => n.name?.value ?? '');
+}
+
+describe('names', () => {
+  const readers = [
+    ['chapter', (page) => openGurucharitra(page, 'अध्याय ०४'), 'अध्याय ०४'],
+    ['stotra', (page) => openStotra(page, '२४', stotraTitles[23]), stotraTitles[23]],
+  ];
+  for (const [kind, open, title] of readers) {
+    test(`the ${kind} reader and its text are named by the title with the controls shown and folded`, async () => {
+      const { page, context, errors } = await openApp(app.browser, app.url, { preferences: { seen: true } });
+      await open(page);
+      await transitionsDone(page);
+      const name = title.replace(/\s+/g, ' ').trim();
+      assert.deepEqual(await regions(page), [name, name], 'shown');
+      await press(page, 'hide controls');
+      await top(page).getByLabel('show controls', { exact: true }).waitFor();
+      assert.deepEqual(await regions(page), [name, name], 'folded');
+      await press(page, 'show controls');
+      assert.deepEqual(await regions(page), [name, name], 'shown again');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

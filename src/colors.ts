@@ -24,6 +24,8 @@ export const shadowColor = 'rgba(0, 0, 0, 0.54)';
 export const pink = '#E91E63';
 /** Material's blue 700: the default colour of a button's content. */
 export const blue700 = '#1976D2';
+/** Material's blue 800: white on it reads at 5.75 : 1. */
+export const blue800 = '#1565C0';
 /** Material's orange 50, the meditation tab's ground. */
 export const orange50 = '#FFF3E0';
 /** The beige of the reader's control boxes, 0xE5E0D3AF (about 90 % opaque). */

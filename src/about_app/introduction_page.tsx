@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBuildContext } from '../app/navigator';
 import { black40, indicatorColor, palette, primaryColor } from '../colors';
-import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import { AlwaysVisibleScrollbar, scrollRegion } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
 import introductionText from '../../content/pages/introduction.txt?raw';
 
@@ -37,6 +37,7 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
   const context = useBuildContext();
   const { width: W, height: H } = useScreenSize();
   const textScroll = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const openHome = () => context.navigator.push(pageRoute({ page: 'HomeView' }));
 
   useBackToParent(pageRoute({ page: 'HomeView' }));
@@ -63,14 +64,17 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
             </span>
           </div>
           <div style={{ height: H * 0.005, flexShrink: 0 }} />
-          <img
-            src="assets/images/tevani_banner.png"
-            alt="तेवनी"
-            // Its shape is known before it arrives: nothing below it moves when it does.
-            width={720}
-            height={240}
-            style={{ margin: '0 10px', display: 'block', width: 'calc(100% - 20px)', height: 'auto' }}
-          />
+          {/* The banner is the page's title: it names the page and its text. */}
+          <h1 id={titleId} style={{ margin: 0 }}>
+            <img
+              src="assets/images/tevani_banner.png"
+              alt="तेवनी"
+              // Its shape is known before it arrives: nothing below it moves when it does.
+              width={720}
+              height={240}
+              style={{ margin: '0 10px', display: 'block', width: 'calc(100% - 20px)', height: 'auto' }}
+            />
+          </h1>
           <div style={{ height: H * 0.01, flexShrink: 0 }} />
           <div
             style={{
@@ -87,6 +91,7 @@ export function IntroductionPage({ blankOpensHome }: { blankOpensHome: boolean }
             <div
               ref={textScroll}
               data-testid="introduction-text"
+              {...scrollRegion(titleId)}
               style={{
                 height: '100%',
                 overflowY: 'scroll',

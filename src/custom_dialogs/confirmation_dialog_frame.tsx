@@ -32,8 +32,8 @@ export interface DialogLook {
 }
 
 /** A modal dialog in the house style: animated picture, title, message and two buttons, named by its
- * title. A tap outside it closes it; back is delivered by the navigator, which also says when it
- * leaves. */
+ * title and described by its message. A tap outside it closes it; back is delivered by the
+ * navigator, which also says when it leaves. */
 export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; onClose: () => void }) {
   const { width: W, height: H } = useScreenSize();
   const R = look.radius;
@@ -41,12 +41,13 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
   const second = <DialogButton spec={look.second} close={onClose} />;
   const presence = usePresence();
   const titleId = useId();
+  const messageId = useId();
   return (
     <Overlay
       presence={presence}
       motion="fade"
       // A tap outside, and Escape (which the dialog keeps from reaching the page's back), close it.
-      modal={{ onDismiss: onClose, labelledBy: titleId }}
+      modal={{ onDismiss: onClose, labelledBy: titleId, describedBy: messageId }}
       frameClassName="overlay-frame dialog-frame"
       panelStyle={{
         position: 'relative',
@@ -107,6 +108,7 @@ export function ConfirmationDialogFrame({ look, onClose }: { look: DialogLook; o
         </h2>
         <div style={{ height: H * 0.01, flexShrink: 0 }} />
         <p
+          id={messageId}
           className="body-text"
           style={{
             color: '#000',

@@ -37,7 +37,7 @@ export function ContactUsConfirmationDialog({ close }: { close: () => void }) {
           style={{ width: W * 0.08, height: H * 0.06, objectFit: 'contain', display: 'block' }}
         />
       ),
-      name: 'mail',
+      name: 'ईमेल पाठवा',
       background: palette.redAccent,
       closes: true,
       then: (p) => void p.links.open(contactMailLink(info.version)),

@@ -11,6 +11,7 @@ import { ShareDialogHelper } from './share_dialog_helper';
 import { shareText } from './share_confirmation_dialog';
 import { ThanksDialogHelper } from './thanks_dialog_helper';
 import { UpdateUsDialogHelper } from './update_dialog_helper';
+import { asName } from '../test/names';
 import { settle } from '../test/settle';
 
 const ctx = () => captured.context!;
@@ -55,7 +56,7 @@ describe('dialogs', () => {
       ContactUsDialogHelper.contactus,
       'श्री गुरुदेव दत्त',
       'तेवनी अँप सम्बंधित प्रश्न किंवा सूचनांसाठी आमच्याशी संपर्क साधा',
-      ['mail', 'नंतर'],
+      ['ईमेल पाठवा', 'नंतर'],
       'contact_us.gif',
     ],
     [
@@ -63,18 +64,19 @@ describe('dialogs', () => {
       ThanksDialogHelper.thanks,
       'तुमच्या प्रतिसादासाठी\n खूप धन्यवाद!!',
       'तुमचा पाठिंबा असाच कायम राहील अशी आशा आहे !!',
-      ['😃', '😃'],
+      ['बंद करा', 'बंद करा'],
       'hello.gif',
     ],
   ])(
-    '%s: texts, picture, buttons; a tap outside closes it and settles its promise',
-    async (_, show, title, message, labels, gif) => {
+    '%s: texts, picture, buttons by name, named by its title and described by its message; a tap outside closes it and settles its promise',
+    async (_, show, title, message, names, gif) => {
       const { closed } = open(show);
       const dialog = screen.getByRole('dialog');
       expect(dialog.querySelector('h2')?.textContent).toBe(title);
       expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: asName(title), description: message })).toBe(dialog);
       expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(
-        labels,
+        names,
       );
       expect(dialog.querySelector('img')?.getAttribute('src')).toBe(`assets/images/${gif}`);
       fireEvent.click(document.querySelector('.overlay-backdrop')!);
@@ -118,8 +120,10 @@ describe('dialogs', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('thanks: both buttons only close it', async () => {
+  it('thanks: both buttons only close it, are named so and show their face', async () => {
     const { control, closed } = open(ThanksDialogHelper.thanks);
+    const buttons = screen.getAllByRole('button', { name: 'बंद करा' });
+    expect(buttons.map((b) => b.textContent)).toEqual(['😃', '😃']);
     fireEvent.click(screen.getAllByRole('button')[1]!);
     await settle();
     expect(closed()).toBe(true);
@@ -132,7 +136,7 @@ describe('dialogs', () => {
   ])('contact: the mail button closes and opens the mail link %s', async (_, appInfo, version) => {
     const { control, closed } = open(ContactUsDialogHelper.contactus, { appInfo });
     await settle();
-    fireEvent.click(button('mail'));
+    fireEvent.click(button('ईमेल पाठवा'));
     await settle();
     expect(closed()).toBe(true);
     expect(control.openedLinks).toEqual([contactMailLink(version)]);

@@ -1,7 +1,14 @@
 import { dialogOf } from './confirmation_dialog_frame';
 import type { DialogButtonSpec } from './dialog_button';
 
-const smile: DialogButtonSpec = { label: '😃', background: '#FFFFFF', fontSize: 0.07, closes: true };
+// Both only close the dialog, and are named so; the face is what they show.
+const smile: DialogButtonSpec = {
+  label: '😃',
+  name: 'बंद करा',
+  background: '#FFFFFF',
+  fontSize: 0.07,
+  closes: true,
+};
 
 export const ThanksConfirmationDialog = dialogOf({
   elevation: 10,

@@ -11,6 +11,7 @@ import { HomeDetailDayGurucharitra } from './hd_day_gurucharitra';
 import { HomeDetailStotra } from './hd_stotra';
 import { readerRoute, type ReaderRoute, type ReaderRow } from './reader_row';
 import { readerRows } from './reader_rows';
+import { asName, labelledName } from '../test/names';
 import { settle } from '../test/settle';
 
 function setScreen(width: number, height: number) {
@@ -305,6 +306,35 @@ describe('controls', () => {
     region.focus();
     expect(document.activeElement).toBe(region);
   });
+
+  // The page and its text are named by the title, folded or not: folded, the title is inert.
+  it.each([
+    ['chapter', 'shown'],
+    ['chapter', 'folded'],
+    ['stotra', 'shown'],
+    ['stotra', 'folded'],
+  ])(
+    'the %s reader with its controls %s: page and text are regions named by the title',
+    async (kind, how) => {
+      const row = kind === 'chapter' ? HomeDetailDayGurucharitra : HomeDetailStotra;
+      renderApp(<ContextProbe />);
+      // A page takes the focus, and with it its name, once the user has done anything.
+      fireEvent.keyDown(window, { key: 'Enter' });
+      const entry = row.table.loaded![2]!;
+      const route = readerRoute(row, entry, { heightDetail: 516, heightControl: 152, heightScreen: 768 });
+      await act(async () => void captured.context!.navigator.push(pageRoute(route)));
+      await screen.findByTestId('reader-page');
+      if (how === 'folded') press('hide controls');
+      const text = scrollView();
+      const layer = text.closest('.page-layer')!;
+      expect(document.activeElement).toBe(layer);
+      for (const region of [layer, text]) {
+        expect(region.getAttribute('role')).toBe('region');
+        expect(labelledName(region)).toBe(asName(entry.title));
+      }
+      expect(screen.getAllByRole('region', { name: asName(entry.title) })).toEqual([layer, text]);
+    },
+  );
 
   it.each([
     ['PageDown', true],

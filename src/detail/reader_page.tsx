@@ -13,7 +13,7 @@ import {
 } from '../colors';
 import type { AudioPlayer } from '../platform/types';
 import { DetailGreetingBar } from '../services/greetingBarDetailPage';
-import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import { AlwaysVisibleScrollbar, scrollRegion } from '../util/always_visible_scrollbar';
 import {
   AddCircleIcon,
   ExpandCircleDownIcon,
@@ -182,14 +182,10 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       }}
     >
       <div ref={attachArea} style={{ position: 'relative', height: '100%' }}>
-        {/* Focusable, so that the arrow keys and Page Down scroll it. */}
         <div
           ref={attachScroller}
           data-testid="reader-scroll"
-          tabIndex={0}
-          role="region"
-          aria-labelledby={titleId}
-          className="focus-ring"
+          {...scrollRegion(titleId)}
           style={{
             height: '100%',
             overflowY: 'auto',
@@ -234,7 +230,7 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
         style={{ padding: '6px', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', display: 'flex' }}
       >
         <h1
-          id={titleId}
+          id={controlsVisible ? titleId : undefined}
           data-testid="reader-title"
           style={{
             margin: 'auto 0',
@@ -368,6 +364,13 @@ export function ReaderPage({ row, route }: { row: ReaderRow; route: ReaderRoute 
       <div style={{ alignSelf: 'flex-end' }}>
         <DetailGreetingBar />
       </div>
+      {/* Folded, the title is inert, and a name read from an inert subtree is empty: a hidden copy
+          takes over its id, which names the page and its text. */}
+      {controlsVisible ? null : (
+        <span id={titleId} hidden>
+          {homeViewModel.title}
+        </span>
+      )}
       <FloatingButton
         lang="en"
         aria-label={controlsVisible ? 'hide controls' : 'show controls'}

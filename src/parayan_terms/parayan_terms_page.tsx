@@ -1,9 +1,10 @@
-import { useDebugValue } from 'react';
+import { useDebugValue, useId } from 'react';
 import { termsTexts } from 'virtual:terms-texts';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute } from '../app/navigator';
 import { palette, primaryColor } from '../colors';
 import { GreetingBar } from '../services/greetingBar';
+import { scrollRegion } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
 import { amber, closingLine, type TermsPageRow, type TermsSection } from './terms_page_row';
 
@@ -86,6 +87,7 @@ export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
   const { width: W, height: H } = useTermsPageState(row);
   useBackToParent(pageRoute({ page: row.backTo }));
   const sections = bodiesOf(row);
+  const titleId = useId();
 
   return (
     <div
@@ -105,6 +107,7 @@ export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
         }}
       >
         <h1
+          id={titleId}
           className="body-text"
           data-testid="terms-title"
           style={{
@@ -119,7 +122,11 @@ export function ParayanTermsPage({ row }: { row: TermsPageRow }) {
           {row.title}
         </h1>
       </div>
-      <div data-testid="terms-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div
+        data-testid="terms-list"
+        {...scrollRegion(titleId, 'inside')}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {row.sections.map((section, i) => (
           <SectionBox key={i} section={section} index={i} bodies={sections[i] ?? []} W={W} />
         ))}

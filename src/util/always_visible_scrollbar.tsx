@@ -4,6 +4,19 @@ import { useEffect, useRef, type PointerEvent as ReactPointerEvent, type RefObje
 // is always there. The overlay is placed at the right edge of the scroll container, measured in
 // the nearest positioned ancestor, which should be the box that holds the scroll container.
 
+/** What a scroll container with text spreads on itself: a tab stop, so that the arrow keys and Page
+ * Down scroll it (older web views do not focus a scroller by themselves), a region named by the
+ * element of that id, and the keyboard's ring: around it, inside it where its page's edge would cut
+ * it off, or inside and light on black. */
+export function scrollRegion(labelledBy: string, ring: 'around' | 'inside' | 'light' = 'around') {
+  return {
+    tabIndex: 0,
+    role: 'region',
+    'aria-labelledby': labelledBy,
+    className: ring === 'around' ? 'focus-ring' : `focus-ring ring-${ring}`,
+  } as const;
+}
+
 /** The shortest thumb, logical pixels. */
 export const minThumb = 18;
 

@@ -113,6 +113,8 @@ export interface ModalOptions {
   /** Its accessible name, or the id of the element that names it. */
   label?: string;
   labelledBy?: string;
+  /** The id of the element that describes it (a dialog's message). */
+  describedBy?: string;
   /** An overlay placed inside a page: everything else within the nearest ancestor of this selector
    * is inert while it is there. */
   isolateWithin?: string;
@@ -205,6 +207,7 @@ export function Overlay({
       aria-modal={modal ? 'true' : undefined}
       aria-label={modal?.label}
       aria-labelledby={modal?.labelledBy}
+      aria-describedby={modal?.describedBy}
       tabIndex={modal ? -1 : undefined}
     >
       {children}

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute } from '../app/navigator';
 import { black38, palette } from '../colors';
-import { AlwaysVisibleScrollbar } from '../util/always_visible_scrollbar';
+import { AlwaysVisibleScrollbar, scrollRegion } from '../util/always_visible_scrollbar';
 import { useScreenSize } from '../util/screen';
 import { TabAppBar } from './tab_app_bar';
 import meditationInfoText from '../../content/pages/meditation_info.txt?raw';
@@ -20,6 +20,7 @@ export function MeditationInfoPage() {
   // The web view is laid out below the status bar, so the screen height already excludes it.
   const A = H - toolbarAllowance;
   const scrollController = useRef<HTMLDivElement>(null);
+  const titleId = useId();
 
   useBackToParent(pageRoute({ page: 'MeditationHomeView' }));
 
@@ -34,6 +35,7 @@ export function MeditationInfoPage() {
     >
       <TabAppBar
         title="ध्यान म्हणजे काय?"
+        titleId={titleId}
         // In the page's flow, so the picture's box below is drawn over the bar's shadow.
         style={{ position: 'static', zIndex: 'auto' }}
         rowStyle={{ height: A * 0.075, padding: '0 16px' }}
@@ -76,6 +78,7 @@ export function MeditationInfoPage() {
             <div
               ref={scrollController}
               data-testid="meditation-info-scroll"
+              {...scrollRegion(titleId, 'light')}
               style={{
                 height: '100%',
                 overflowY: 'auto',

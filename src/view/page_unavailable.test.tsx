@@ -4,6 +4,27 @@ import type { AppRoute } from '../app/routes';
 import { captured, ContextProbe, renderApp } from '../test/render_app';
 import { PageUnavailable, pageUnavailableText, retryLabel } from './page_unavailable';
 
+/** WCAG's relative luminance of an opaque colour given as `rgb(…)` or `#rrggbb`. */
+function luminance(colour: string): number {
+  const channels = colour.startsWith('#')
+    ? [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16))
+    : colour
+        .match(/\d+(\.\d+)?/g)!
+        .slice(0, 3)
+        .map(Number);
+  const [r, g, b] = channels.map((c) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** WCAG's contrast ratio of two colours. */
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
 function show(route: AppRoute) {
   const retry = vi.fn();
   const app = renderApp(
@@ -21,6 +42,12 @@ describe('PageUnavailable', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(pageUnavailableText);
     fireEvent.click(screen.getByRole('button', { name: retryLabel }));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('the retry button’s white label reads on its blue at 4.5 : 1 or more', () => {
+    show({ page: 'Tnc' });
+    const style = getComputedStyle(screen.getByRole('button', { name: retryLabel }));
+    expect(contrast(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each<[string, AppRoute, string]>([

@@ -1,7 +1,7 @@
 import { useBackToParent } from '../app/back_to_parent';
 import { pageRoute, useBackHandler, useBuildContext, type PageRequest } from '../app/navigator';
 import { parentOf, type AppRoute } from '../app/routes';
-import { palette, primaryColor } from '../colors';
+import { blue800, primaryColor } from '../colors';
 import { ExitDialogHelper } from '../custom_dialogs/exit_dialog_helper';
 import { RaisedButton } from '../util/kit';
 import { useScreenSize } from '../util/screen';
@@ -37,7 +37,8 @@ export function Unavailable({ retry }: { retry: () => void }) {
           minHeight: 48,
           padding: '8px 24px',
           borderRadius: 15,
-          background: palette.blue,
+          // White on it reads at more than 4.5 : 1, as text of this size needs.
+          background: blue800,
           color: '#fff',
           fontSize: W * 0.045,
           fontWeight: 700,

@@ -13,10 +13,13 @@ export function TabAppBar({
   rowStyle,
   titleStyle,
   lang,
+  titleId,
 }: {
   title: string;
   /** The bar's language, where it is not the document's. */
   lang?: string;
+  /** The title's id, for what the page names by it. */
+  titleId?: string;
   leading?: ReactNode;
   actions?: ReactNode;
   /** Drawn inside the bar, under its row (the terms page's tabs). */
@@ -31,7 +34,7 @@ export function TabAppBar({
     <header className="app-bar" lang={lang} style={{ background: palette.teal, ...style }}>
       <div className="app-bar-row" style={{ height: H * 0.075, ...rowStyle }}>
         {leading}
-        <h1 className="app-bar-title" style={{ fontSize: W * 0.075, ...titleStyle }}>
+        <h1 id={titleId} className="app-bar-title" style={{ fontSize: W * 0.075, ...titleStyle }}>
           {title}
         </h1>
         {actions}
