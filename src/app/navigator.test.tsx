@@ -70,6 +70,8 @@ describe('AppNavigator', () => {
     act(() => void nav().push(pageRoute(elementRoute(<Titled name="start-up" />, { popsItself: true }))));
     await flush();
     expect(document.activeElement).toBe(document.body);
+    // Named all the same: it is a region a screen reader can find.
+    expect(screen.getByRole('region', { name: 'start-up' })).toBeInTheDocument();
     // A control that has the focus keeps it while its page renders again.
     const button = screen.getByRole('button', { name: 'start-up 0' });
     act(() => button.focus());

@@ -157,23 +157,19 @@ function keyframes(transition: Transition): Keyframe[] {
   }
 }
 
-/** Moves the focus to a page that has come on top, so that a screen reader announces it (by its
- * title, when it has one) and the next Tab starts inside it. A control of the page that already has
- * the focus keeps it. */
-function focusPage(layer: HTMLElement, id: number): () => void {
-  if (layer.contains(document.activeElement)) return () => {};
+/** Names a page's layer by its title (its `h1`), once its content has come: a page whose code is
+ * still on its way is named when it arrives. */
+function nameLayer(layer: HTMLElement, id: number): () => void {
   const name = () => {
     const title = layer.querySelector('h1');
     if (!title) return;
     title.id ||= `page-title-${id}`;
     layer.setAttribute('aria-labelledby', title.id);
   };
-  layer.focus({ preventScroll: true });
   if (layer.childNodes.length > 0) {
     name();
     return () => {};
   }
-  // A page whose code is still on its way is named once its content has come.
   const observer = new MutationObserver(() => {
     if (layer.childNodes.length === 0) return;
     name();
@@ -181,6 +177,13 @@ function focusPage(layer: HTMLElement, id: number): () => void {
   });
   observer.observe(layer, { childList: true });
   return () => observer.disconnect();
+}
+
+/** Moves the focus to a page that has come on top, so that a screen reader announces it (by its
+ * title, when it has one) and the next Tab starts inside it. A control of the page that already has
+ * the focus keeps it. */
+function focusPage(layer: HTMLElement): void {
+  if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
 }
 
 function PageLayer({
@@ -202,10 +205,13 @@ function PageLayer({
   const { phase, route } = entry;
   // Runs after the page's own layout effects, so its back handler is in place by then.
   useLayoutEffect(() => registerLayer(entry.id, ref.current!), [entry.id, registerLayer]);
+  // Every page is a region named by its title, whether or not it has taken the focus (the pages
+  // that start-up opens do not).
+  useLayoutEffect(() => nameLayer(ref.current!, entry.id), [entry.id]);
   // Each time the page comes on top, not when it renders again. Beneath the static first screen the
   // page is not seen yet.
   useLayoutEffect(() => {
-    if (isTop && ref.current && mayTakeFocus() && !splashCovers()) return focusPage(ref.current, entry.id);
+    if (isTop && ref.current && mayTakeFocus() && !splashCovers()) focusPage(ref.current);
   }, [isTop]); // eslint-disable-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     if (phase !== 'entering' && phase !== 'leaving') return;
@@ -446,7 +452,7 @@ export function AppNavigator({
       setPageFocus(() => {
         const top = stack.top();
         const layer = top && backs.layerOf(top.id);
-        if (layer && !splashCovers()) focusPage(layer, top.id);
+        if (layer && !splashCovers()) focusPage(layer);
       }),
     [stack, backs],
   );
