@@ -300,8 +300,9 @@ describe('controls', () => {
 
   it('the text panel is reached from the keyboard and named by the chapter’s title', async () => {
     const { entry } = await open(HomeDetailDayGurucharitra, 1);
-    const region = screen.getByRole('region', { name: entry.title });
-    expect(region).toBe(scrollView());
+    // The page's own layer is a region of that name too.
+    const region = scrollView();
+    expect(screen.getAllByRole('region', { name: entry.title })).toContain(region);
     expect(region.tabIndex).toBe(0);
     region.focus();
     expect(document.activeElement).toBe(region);
