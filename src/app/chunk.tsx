@@ -147,7 +147,11 @@ export function chunk<C extends AnyComponent>(
       return arrived !== undefined;
     },
     element: (props, options = {}) =>
-      createElement(PartBoundary, { failed: options.failed, refetch, startsFailed }, createElement(Slot, props)),
+      createElement(
+        PartBoundary,
+        { failed: options.failed, refetch, startsFailed },
+        createElement(Slot, props),
+      ),
   };
 }
 
