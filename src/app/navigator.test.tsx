@@ -416,6 +416,9 @@ describe('a back while a page is on its way', () => {
       const { control } = renderApp(<Probe name="list" />);
       let settled = false;
       act(() => void opening[kind](<Probe name="granth" />, code.promise).then(() => (settled = true)));
+      // The flight has started, and its change waits for the next frame.
+      if (kind === 'its flight waits for its frame') await flush();
+      expect(vt.flights).toHaveLength(kind === 'its flight waits for its frame' ? 1 : 0);
       act(() => control.pressBack());
       await flush();
       expect(settled).toBe(true);
