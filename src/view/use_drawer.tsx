@@ -105,8 +105,11 @@ export function useDrawer({ beforeOpen }: { beforeOpen?: () => void } = {}): {
     latest.current = { beforeOpen, mayOpen: () => isTop && !present && !navigator.dialogOpen };
   });
   const closeDrawer = useCallback(() => setOpen(false), []);
+  // Whether the menu has come on screen, known at once (a back may come before the next render).
   const onScreen = useRef(false);
-  const onShown = useCallback(() => void (onScreen.current = true), []);
+  const onShown = useCallback(() => {
+    onScreen.current = true;
+  }, []);
   const gone = useCallback(() => {
     onScreen.current = false;
     setOpen(false);
@@ -147,6 +150,8 @@ export function useDrawer({ beforeOpen }: { beforeOpen?: () => void } = {}): {
     drawer: present ? (
       <Suspense fallback={null}>
         {drawerModel.element(
+          // The callbacks touch a ref when the menu shows or goes, never while rendering.
+          // eslint-disable-next-line react-hooks/refs
           { presence: { open: isOpen, onShown, onExited: gone }, onClose: closeDrawer },
           { failed: () => <ClosesAtOnce close={gone} /> },
         )}
