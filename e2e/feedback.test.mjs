@@ -119,6 +119,8 @@ describe('feedback', () => {
       .locator('[role="dialog"][aria-label="तेवनी"]')
       .getByText('Terms & Policy', { exact: true })
       .click();
+    // The page comes once its code is here; until then the home page, with tabs of its own, is on top.
+    await topPage(page).getByTestId('tnc-pager').waitFor();
     await topPage(page).getByRole('tab').first().waitFor();
     await transitionsDone(page);
 

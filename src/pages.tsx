@@ -40,7 +40,7 @@ export function preloadPages(): Promise<unknown> {
 
 /** A page that comes in a chunk: its code, and the element that places it. */
 interface ChunkedPage {
-  readonly code: { readonly arrived: boolean; fetch(): Promise<unknown> };
+  readonly code: { readonly arrived: boolean; prepare(): Promise<void> };
   place(options: PlaceOptions): ReactElement;
 }
 
@@ -72,11 +72,12 @@ function chunkOf(route: AppRoute): ChunkedPage | null {
   }
 }
 
-/** Settles once a route's page can render at once: its code has come, or cannot be had. */
-export function preparePage(route: AppRoute): Promise<unknown> {
+/** Nothing when a route's page can render at once; else what settles once it can: its code has
+ * come, or cannot be had (or has not come in time), and the page then says so. */
+export function preparePage(route: AppRoute): Promise<void> | undefined {
   const found = chunkOf(route);
-  if (!found || found.code.arrived) return Promise.resolve();
-  return found.code.fetch().catch(() => undefined);
+  if (!found || found.code.arrived) return undefined;
+  return found.code.prepare();
 }
 
 export function buildPage(route: AppRoute): ReactElement {

@@ -46,6 +46,11 @@ export class BackQueue {
     };
   }
 
+  /** Whether a page's back is being answered (what it opens is its answer). */
+  get answering(): boolean {
+    return this.running !== null;
+  }
+
   layerOf(id: number | undefined): HTMLElement | undefined {
     return id === undefined ? undefined : this.layers.get(id);
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { chunk, preloadChunks } from './chunk';
+import { chunk, codeBound, preloadChunks } from './chunk';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -117,5 +117,45 @@ describe('chunks', () => {
     expect(broken).toHaveBeenCalled();
     expect(part).toHaveBeenCalled();
     expect(page).not.toHaveBeenCalled();
+  });
+
+  it('code that has not come in time counts as missing; a retry shows the part once the late code is here', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const code = deferred<{ default: typeof Part }>();
+    const load = vi.fn(() => code.promise);
+    const part = chunk(load);
+    render(
+      <Suspense fallback={null}>
+        {part.element({ label: 'the part' }, { failed: (retry) => <button onClick={retry}>retry</button> })}
+      </Suspense>,
+    );
+    await act(async () => void vi.advanceTimersByTime(codeBound - 1));
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(1));
+    const retry = screen.getByRole('button', { name: 'retry' });
+    // The request under way is not made again; what it brings is taken.
+    await act(async () => code.resolve({ default: Part }));
+    await act(async () => fireEvent.click(retry));
+    expect(screen.getByText('the part')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    vi.mocked(console.error).mockRestore();
+    vi.useRealTimers();
+  });
+
+  it('a use right after a prepare that found the code missing shows the failure at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const load = vi.fn(() => new Promise<{ default: typeof Part }>(() => {}));
+    const part = chunk(load);
+    const prepared = part.prepare();
+    await act(async () => void vi.advanceTimersByTime(codeBound));
+    await prepared;
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        {part.element({ label: 'the part' }, { failed: () => <p>missing</p> })}
+      </Suspense>,
+    );
+    expect(screen.getByText('missing')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 });

@@ -18,6 +18,11 @@ export type ChunkKind = 'page' | 'part';
 
 const everyFetch: { kind: ChunkKind; fetch: () => Promise<unknown> }[] = [];
 
+/** How long code may take to come before what waits for it counts it as not to be had,
+ * milliseconds. A request that neither answers nor fails (a stalled network) would otherwise hold
+ * a page, a dialog or the menu for ever; the code is still taken if it comes later. */
+export const codeBound = 10_000;
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound lazy() itself sets
 type AnyComponent = ComponentType<any>;
 
@@ -28,7 +33,11 @@ export interface PlaceOptions {
 }
 
 export interface Chunk<C extends AnyComponent> {
+  /** The code; rejects when it cannot be had, or has not come within `codeBound`. */
   fetch(): Promise<{ default: C }>;
+  /** Fetches the code ahead of a use that waits for it (a page): settles once it has come, or
+   * cannot be had, and then the next use shows its failure at once instead of asking again. */
+  prepare(): Promise<void>;
   /** Whether the code is here, so that the part renders at once. */
   readonly arrived: boolean;
   /** An element of that component (to be placed under a Suspense boundary). Once the chunk has
@@ -41,11 +50,13 @@ interface BoundaryProps {
   children?: ReactNode;
   failed: PlaceOptions['failed'];
   refetch: () => Promise<unknown>;
+  /** Whether the part starts as failed: its code was just found missing. */
+  startsFailed: () => boolean;
 }
 
 // A part whose code did not arrive takes nothing else down with it.
 class PartBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  state = { failed: this.props.startsFailed() };
   private unmounted = false;
   static getDerivedStateFromError() {
     return { failed: true };
@@ -71,17 +82,37 @@ export function chunk<C extends AnyComponent>(
 ): Chunk<C> {
   let arrived: C | undefined;
   let failed = false;
+  let missing = false;
+  // The request under way, kept past a wait that gave up on it: late code is still taken.
+  let loading: Promise<{ default: C }> | undefined;
   let pending: Promise<{ default: C }> | undefined;
-  const fetch = (): Promise<{ default: C }> =>
-    (pending ??= load().then(
+  const request = () =>
+    (loading ??= load().then(
       (m) => ((arrived = m.default), m),
       (error: unknown) => {
-        // A chunk that did not arrive is asked for again next time.
-        pending = undefined;
-        failed = true;
+        loading = undefined;
         throw error;
       },
     ));
+  const fetch = (): Promise<{ default: C }> => {
+    if (pending) return pending;
+    const waiting = new Promise<{ default: C }>((resolve, reject) => {
+      const fail = (error: unknown) => {
+        clearTimeout(timer);
+        // A chunk that did not arrive is asked for again next time.
+        if (pending === waiting) pending = undefined;
+        failed = true;
+        reject(error instanceof Error ? error : new Error(String(error)));
+      };
+      const timer = setTimeout(() => fail(new Error('code did not come in time')), codeBound);
+      request().then((m) => {
+        clearTimeout(timer);
+        resolve(m);
+      }, fail);
+    });
+    pending = waiting;
+    return waiting;
+  };
   let Lazy = lazy(fetch);
   everyFetch.push({ kind, fetch });
   // A lazy component keeps its failure: a use after one takes a new one, which asks for the code
@@ -100,13 +131,27 @@ export function chunk<C extends AnyComponent>(
     return createElement(Type, props);
   }
   const refetch = () => fetch();
+  const startsFailed = () => {
+    const was = missing && !arrived;
+    missing = false;
+    return was;
+  };
   return {
     fetch,
+    prepare: () =>
+      fetch().then(
+        () => undefined,
+        () => void (missing = true),
+      ),
     get arrived() {
       return arrived !== undefined;
     },
     element: (props, options = {}) =>
-      createElement(PartBoundary, { failed: options.failed, refetch }, createElement(Slot, props)),
+      createElement(
+        PartBoundary,
+        { failed: options.failed, refetch, startsFailed },
+        createElement(Slot, props),
+      ),
   };
 }
 

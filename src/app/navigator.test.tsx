@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { captured, elementRoute, renderApp, useCaptureContext } from '../test/render_app';
 import { Overlay } from '../util/overlay';
@@ -344,6 +344,141 @@ describe('a push that waits for its code', () => {
     await act(async () => arrive());
     await flush();
     expect(topPage.get()!.layer?.textContent).toBe('granth');
+  });
+});
+
+// A browser's view transition whose change waits for `change()`, as a real one waits a frame.
+function heldFlights() {
+  const flights: Array<() => void> = [];
+  document.startViewTransition = ((update: () => void) => {
+    let run!: () => void;
+    const done = new Promise<void>((resolve) => (run = () => (update(), resolve())));
+    flights.push(run);
+    return { updateCallbackDone: done, ready: done, finished: done, skipTransition() {} };
+  }) as unknown as Document['startViewTransition'];
+  return {
+    flights,
+    change: () => act(() => flights.shift()!()),
+    end: () => delete (document as { startViewTransition?: unknown }).startViewTransition,
+  };
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('a push that is overtaken', () => {
+  // Each case is kept by one check alone: the one after the code has come, or the one in the flight.
+  it.each([
+    ['while its code loads, on a plain route', 'loads', undefined],
+    ['while its code loads, on a shared-element route: no flight starts', 'loads', 'tag'],
+    ['in the frame before its flight changes the page', 'flies', 'tag'],
+  ] as const)('%s never lands', async (_, when, tag) => {
+    const vt = heldFlights();
+    const code = deferred();
+    renderApp(<Plain name="list" />);
+    let settled = false;
+    act(() => {
+      void nav()
+        .push(pageRoute(elementRoute(<Plain name="granth" />, { prepared: code.promise }), tag))
+        .then(() => (settled = true));
+    });
+    if (when === 'flies') await act(async () => code.resolve());
+    if (when === 'flies') expect(vt.flights).toHaveLength(1);
+    act(() => void nav().push(pageRoute(elementRoute(<Plain name="later" />))));
+    if (when === 'loads') await act(async () => code.resolve());
+    await flush();
+    expect(vt.flights).toHaveLength(when === 'flies' ? 1 : 0);
+    if (when === 'flies') vt.change();
+    await flush();
+    expect(topPage.get()!.layer?.textContent).toBe('later');
+    expect(screen.queryByText('granth')).toBeNull();
+    expect(settled).toBe(true);
+    vt.end();
+  });
+});
+
+describe('a back while a page is on its way', () => {
+  const opening = {
+    'its code loads': (page: ReactElement, code: Promise<void>) =>
+      nav().push(pageRoute(elementRoute(page, { prepared: code }))),
+    'its flight waits for its frame': (page: ReactElement) =>
+      nav().push(pageRoute(elementRoute(page), 'tag')),
+    'the work before it runs': (page: ReactElement, code: Promise<void>) =>
+      nav().pushAfter(async () => (await code, pageRoute(elementRoute(page)))),
+  };
+
+  it.each(Object.keys(opening) as (keyof typeof opening)[])(
+    'cancels it, and nothing else happens, while %s',
+    async (kind) => {
+      const vt = heldFlights();
+      const code = deferred();
+      const { control } = renderApp(<Probe name="list" />);
+      let settled = false;
+      act(() => void opening[kind](<Probe name="granth" />, code.promise).then(() => (settled = true)));
+      // The flight has started, and its change waits for the next frame.
+      if (kind === 'its flight waits for its frame') await flush();
+      expect(vt.flights).toHaveLength(kind === 'its flight waits for its frame' ? 1 : 0);
+      act(() => control.pressBack());
+      await flush();
+      expect(settled).toBe(true);
+      // Its code comes, its flight's frame too: the page never opens.
+      await act(async () => code.resolve());
+      await flush();
+      if (vt.flights.length > 0) vt.change();
+      await flush();
+      expect(screen.queryByText(/^granth/)).toBeNull();
+      expect(screen.getByText('list backs:0')).toBeInTheDocument();
+      expect(nav().depth).toBe(1);
+      // The next back is the page's.
+      act(() => control.pressBack());
+      await flush();
+      expect(screen.getByText('list backs:1')).toBeInTheDocument();
+      vt.end();
+    },
+  );
+
+  it('a page that a back opens is not cancelled by the next back, which waits for it', async () => {
+    const code = deferred();
+    function Reader() {
+      useCaptureContext();
+      // As a page's back does: it answers once the parent it opened has gone.
+      useBackHandler(() =>
+        nav()
+          .push(pageRoute(elementRoute(<Probe name="home" />, { prepared: code.promise })))
+          .then(() => false),
+      );
+      return <p>reader</p>;
+    }
+    const { control } = renderApp(<Reader />);
+    act(() => {
+      control.pressBack();
+      control.pressBack();
+    });
+    await flush();
+    expect(screen.getByText('reader')).toBeInTheDocument();
+    await act(async () => code.resolve());
+    await flush();
+    expect(screen.getByText('home backs:1')).toBeInTheDocument();
+  });
+
+  it('pushes that wait land in the order asked for, whichever code comes first', async () => {
+    const first = deferred();
+    const second = deferred();
+    renderApp(<Plain name="list" />);
+    act(() => void nav().push(pageRoute(elementRoute(<Plain name="first" />, { prepared: first.promise }))));
+    act(
+      () => void nav().push(pageRoute(elementRoute(<Plain name="second" />, { prepared: second.promise }))),
+    );
+    await act(async () => second.resolve());
+    await flush();
+    expect(nav().depth).toBe(1);
+    await act(async () => first.resolve());
+    await flush();
+    expect(topPage.get()!.layer?.textContent).toBe('second');
+    expect(nav().depth).toBe(3);
   });
 });
 

@@ -40,6 +40,10 @@ export interface SnackBarRequest {
 export interface NavigatorApi {
   /** Pushes a route; the promise settles when the route leaves the stack. */
   push(request: PageRequest): Promise<unknown>;
+  /** Pushes the route that `prepare` answers once it has (after storing an offset or fetching a
+   * text; null opens nothing). The page is on its way from this call: a back meanwhile cancels it
+   * and aborts the signal. */
+  pushAfter(prepare: PreparedRequest): Promise<unknown>;
   /** Replaces the page on top of the stack, once its `useBeforeReplace` handler has finished. */
   pushReplacement(request: PageRequest): Promise<unknown>;
   pushNamed(name: string): Promise<unknown>;
@@ -57,6 +61,9 @@ export interface NavigatorApi {
   /** Number of pages on the stack, alive or dropped. */
   readonly depth: number;
 }
+
+/** The work before a push, answering the route to push (null: none). */
+export type PreparedRequest = (cancelled: AbortSignal) => Promise<PageRequest | null>;
 
 /** What a screen passes to a dialog helper or a route builder, like a build context. */
 export interface BuildContext {
@@ -260,8 +267,9 @@ export interface AppNavigatorProps {
   initialName?: PageName;
   /** Builds the page of a route: the application's one registry of pages. */
   buildPage(route: AppRoute): ReactElement;
-  /** Settles once a route's page can render at once (its code fetched, or found unavailable). */
-  preparePage?(route: AppRoute): Promise<unknown>;
+  /** Nothing when a route's page can render at once; else what settles once it can (its code
+   * fetched, or found unavailable). */
+  preparePage?(route: AppRoute): Promise<unknown> | undefined;
   /** Named routes. */
   routes?: Record<string, AppRoute>;
   /** Renders the open dialogs and the snack bar (kept out of here so the navigator needs no UI kit). */
@@ -272,7 +280,7 @@ export interface AppNavigatorProps {
   }): ReactNode;
 }
 
-const ready = () => Promise.resolve();
+const ready = () => undefined;
 
 export function AppNavigator({
   initialPage,
@@ -317,40 +325,68 @@ export function AppNavigator({
       transition,
       canPopItself: popsItself(to),
     });
-    // Each push and replacement takes a number when it is asked for. A push that waits for its
-    // page's code lands only if nothing asked for after it has landed meanwhile: a later
-    // navigation (a tapped notification's replacement) wins.
+    // Each push and replacement takes a number when it is asked for. A push that waits (for its
+    // page's code, for the work before it, for its flight) lands only if nothing asked for after it
+    // has landed meanwhile: a later navigation (a tapped notification's replacement) wins.
     let requested = 0;
     let landed = 0;
+    // Pushes that wait land in the order asked for: each takes its turn after the one before it.
+    let lastTurn = Promise.resolve();
     const land = <T,>(seq: number, change: () => T): T => {
       landed = Math.max(landed, seq);
       return change();
     };
-    const pushRoute = (request: PageRequest) => {
+    const pushRoute = (ask: PageRequest | PreparedRequest): Promise<unknown> => {
       const seq = ++requested;
-      const route = toRoute(request);
-      const tag = request.sharedTag;
-      if (!tag) return land(seq, () => stack.push(route)).done;
-      const overtaken = () => landed > seq;
+      if (typeof ask !== 'function' && !ask.sharedTag && !preparePage(ask.to))
+        return land(seq, () => stack.push(toRoute(ask))).done;
       return new Promise<unknown>((resolve) => {
-        // The flight starts once the new page can draw what flies: captured earlier, it would be blank.
-        void preparePage(request.to).then(() => {
-          if (overtaken()) return resolve(undefined);
+        // Until it lands the page is on its way, and a back cancels it; nothing else happens. One
+        // that a back opens is that back's answer: the next back waits for it instead.
+        const cancel = new AbortController();
+        const release = backs.answering ? () => {} : intercept(() => cancel.abort());
+        const previous = lastTurn;
+        let endTurn!: () => void;
+        const turn = new Promise<void>((end) => (endTurn = end));
+        lastTurn = previous.then(() => turn);
+        const drop = () => {
+          release();
+          endTurn();
+          resolve(undefined);
+        };
+        cancel.signal.addEventListener('abort', drop);
+        const overtaken = () => cancel.signal.aborted || landed > seq;
+        const push = (route: Route) => {
+          release();
+          endTurn();
+          return land(seq, () => stack.push(route));
+        };
+        void (async () => {
+          // Work that fails opens nothing, like work that answers none.
+          const request = typeof ask === 'function' ? await ask(cancel.signal).catch(() => null) : ask;
+          if (!request || overtaken()) return drop();
+          await preparePage(request.to)?.catch(() => undefined);
+          await previous;
+          if (overtaken()) return drop();
+          const route = toRoute(request);
+          const tag = request.sharedTag;
+          if (!tag) return void push(route).done.then(resolve);
           let id = 0;
+          // The flight starts once the new page can draw what flies: captured earlier, it would be blank.
           fly({
             tag,
             duration: timings[route.transition].flight,
             from: backs.layerOf(stack.top()?.id),
             push: () => {
-              // The flight's change comes a frame later; what landed in that frame wins too.
-              if (overtaken()) return resolve(undefined);
-              const pushed = land(seq, () => stack.push(route));
+              // The flight's change comes a frame later; what landed, or a back, in that frame wins too.
+              if (overtaken()) return drop();
+              const pushed = push(route);
               id = pushed.id;
               void pushed.done.then(resolve);
             },
             to: () => backs.layerOf(id),
           });
-        });
+        })();
       });
     };
     // Without a handler the top is replaced at once. A page that came on top meanwhile is asked too.
@@ -371,6 +407,7 @@ export function AppNavigator({
     };
     const api: NavigatorApi = {
       push: (request) => pushRoute(request),
+      pushAfter: (prepare) => pushRoute(prepare),
       pushReplacement: (request) => replaceTop(toRoute(request)),
       pushNamed(name) {
         const to = routes[name];

@@ -40,12 +40,16 @@ export function GranthHomeScreen({ row }: { row: HomeScreenRow }) {
       : pageRoute({ page: row.back }),
   );
 
+  const opened = useRef(0);
   const openChapter = (index: number) => {
     const depth = context.navigator.depth;
     const signal = disposal();
+    const asked = opened.current;
     const push = (entries: readonly ChapterEntry[]) => {
-      // A tap that waited for the texts opens nothing once this page was left or another page opened.
-      if (signal.aborted || context.navigator.depth !== depth) return;
+      // A tap that waited for the texts opens nothing once this page was left, another page opened
+      // or another tap opened its reader (whose code may still be on its way).
+      if (signal.aborted || context.navigator.depth !== depth || opened.current !== asked) return;
+      opened.current += 1;
       const H = heightScreen.current;
       void context.navigator.push(
         pageRoute({

@@ -9,7 +9,7 @@ import { createFakePlatform, type TestPlatformSeed } from '../platform/fake';
 
 // Routes that stand for a given element, for tests that push pages of their own, with the
 // preparation of their code.
-const elements = new WeakMap<AppRoute, { element: ReactElement; prepared: Promise<unknown> }>();
+const elements = new WeakMap<AppRoute, { element: ReactElement; prepared?: Promise<unknown> }>();
 
 /** A route whose page is the given element (tests only); with `popsItself`, a route that can pop
  * itself, like the update page's; with `prepared`, a page whose code is ready once it settles. */
@@ -18,12 +18,15 @@ export function elementRoute(
   options: { popsItself?: boolean; prepared?: Promise<unknown> } = {},
 ): AppRoute {
   const route: AppRoute = { page: options.popsItself ? 'ForceUpdateScreen' : 'FirstView' };
-  elements.set(route, { element, prepared: options.prepared ?? Promise.resolve() });
+  elements.set(route, { element, prepared: options.prepared });
   return route;
 }
 
 const testBuildPage = (route: AppRoute) => elements.get(route)?.element ?? buildPage(route);
-const testPreparePage = (route: AppRoute) => elements.get(route)?.prepared ?? preparePage(route);
+const testPreparePage = (route: AppRoute) => {
+  const element = elements.get(route);
+  return element ? element.prepared : preparePage(route);
+};
 
 /** Renders a page as the application's first page, on the fake platform, with the application's
  * page registry. */

@@ -35,7 +35,18 @@ function renderList(which: 'granth' | 'stotra', seed = {}) {
     <ContextProbe>{which === 'granth' ? <GranthView /> : <StotraView />}</ContextProbe>,
     seed,
   );
-  const push = vi.spyOn(captured.context!.navigator, 'push');
+  // Every route the list opens, whether at once or after the tap's work.
+  const navigator = captured.context!.navigator;
+  const { push: pushNow, pushAfter } = navigator;
+  const push = vi.fn<(request: PageRequest) => void>();
+  vi.spyOn(navigator, 'push').mockImplementation((request) => (push(request), pushNow(request)));
+  vi.spyOn(navigator, 'pushAfter').mockImplementation((prepare) =>
+    pushAfter(async (cancelled) => {
+      const request = await prepare(cancelled);
+      if (request) push(request);
+      return request;
+    }),
+  );
   return { ...app, push };
 }
 

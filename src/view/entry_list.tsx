@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { pageRoute, useBuildContext, type BuildContext } from '../app/navigator';
+import { pageRoute, useBuildContext, type PageRequest } from '../app/navigator';
 import { darkPrimaryColor, palette } from '../colors';
 import { SearchWidget } from '../model/searchWidget';
 import { GreetingButton } from '../services/greetingBar';
@@ -34,9 +34,9 @@ export interface EntryListSettings<T extends { readonly title: string }> {
   /** App-bar buttons before refresh. */
   extraActions?: ReactNode;
   renderTile(entry: T, size: ScreenSize): ReactNode;
-  /** Opens the entry, after the offset is stored and the gate let it through. H is the screen
-   * height of the list's last build. */
-  open(entry: T, context: BuildContext, H: number): Promise<void> | void;
+  /** The route that opens the entry, once the offset is stored and the gate let it through. H is
+   * the screen height of the list's last build. */
+  open(entry: T, H: number): Promise<PageRequest> | PageRequest;
 }
 
 // Tiles outside the visible rows (and this many around them) are not built.
@@ -73,25 +73,28 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
 
   const log = (what: string, error: unknown) => context.platform.log.write(`${what}: ${String(error)}`);
 
-  const tap = async (entry: T) => {
-    const store = context.platform.preferences;
-    const offset = scrollRef.current?.scrollTop ?? 0;
-    try {
-      await offsetPreference.write(store, offset);
-    } catch (error) {
-      // A store that fails must not keep the entry from opening.
-      log(`storing ${offsetPreference.key}`, error);
-    }
-    if (!alive.current) return;
-    if (gate(context)) return;
-    try {
-      await settings.open(entry, context, heightScreen.current);
-    } catch (error) {
-      // A text chunk that did not arrive: the next tap tries again.
-      log(`opening ${entry.title}`, error);
-      showTextUnavailable(context);
-    }
-  };
+  // The entry is on its way from the tap: a back before its page has come cancels it.
+  const tap = (entry: T) =>
+    void context.navigator.pushAfter(async (cancelled) => {
+      const store = context.platform.preferences;
+      const offset = scrollRef.current?.scrollTop ?? 0;
+      try {
+        await offsetPreference.write(store, offset);
+      } catch (error) {
+        // A store that fails must not keep the entry from opening.
+        log(`storing ${offsetPreference.key}`, error);
+      }
+      if (!alive.current || cancelled.aborted) return null;
+      if (gate(context)) return null;
+      try {
+        return await settings.open(entry, heightScreen.current);
+      } catch (error) {
+        // A text chunk that did not arrive: the next tap tries again.
+        log(`opening ${entry.title}`, error);
+        if (!cancelled.aborted) showTextUnavailable(context);
+        return null;
+      }
+    });
 
   const restore = async () => {
     let offset: number | undefined;
@@ -124,11 +127,11 @@ export function EntryList<T extends { readonly title: string }>(settings: EntryL
           role="button"
           tabIndex={0}
           data-testid="entry-tile"
-          onClick={() => void tap(entry)}
+          onClick={() => tap(entry)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' && e.key !== ' ') return;
             e.preventDefault();
-            void tap(entry);
+            tap(entry);
           }}
           className="entry-row"
         >

@@ -74,9 +74,7 @@ export function GranthView() {
       refreshPage="GranthHomeView"
       extraActions={<StoreButton />}
       renderTile={(entry, size) => <GranthTile entry={entry} size={size} />}
-      open={(entry, context) =>
-        void context.navigator.push(sharedElementRoute(entry.screenBuilder(context), entry.imagePath))
-      }
+      open={(entry) => sharedElementRoute(entry.screenBuilder(), entry.imagePath)}
     />
   );
 }

@@ -51,17 +51,15 @@ export function StotraView() {
       thumbWidth={0.025}
       refreshPage="StotraHomeView"
       renderTile={(row, size) => <StotraTile row={row} size={size} />}
-      open={async (row, context, H) => {
+      open={async (row, H) => {
         const entry = (await homeViewStotraModels.load())[row.index]!;
-        void context.navigator.push(
-          pageRoute({
-            page: 'HomeDetailStotra',
-            homeViewModel: entry,
-            heightDetail: H / 1.55,
-            heightControl: H * 0.2,
-            heightScreen: H,
-          }),
-        );
+        return pageRoute({
+          page: 'HomeDetailStotra',
+          homeViewModel: entry,
+          heightDetail: H / 1.55,
+          heightControl: H * 0.2,
+          heightScreen: H,
+        });
       }}
     />
   );

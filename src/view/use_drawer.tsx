@@ -96,7 +96,6 @@ export function useDrawer({ beforeOpen }: { beforeOpen?: () => void } = {}): {
   // Asked for; there (from the asking until it has left); on screen (its code has come).
   const [isOpen, setOpen] = useState(false);
   const [present, setPresent] = useState(false);
-  const [shown, setShown] = useState(false);
   const latest = useRef<{ beforeOpen?: () => void; mayOpen(): boolean }>({
     beforeOpen,
     mayOpen: () => false,
@@ -105,34 +104,54 @@ export function useDrawer({ beforeOpen }: { beforeOpen?: () => void } = {}): {
     // Not while the menu is there, a dialog stands above the page, or another page is on top.
     latest.current = { beforeOpen, mayOpen: () => isTop && !present && !navigator.dialogOpen };
   });
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  // Whether the menu has come on screen, known at once (a back may come before the next render).
+  const onScreen = useRef(false);
+  const onShown = useCallback(() => {
+    onScreen.current = true;
+  }, []);
+  const gone = useCallback(() => {
+    onScreen.current = false;
+    setOpen(false);
+    setPresent(false);
+  }, []);
+  // Back closes a menu on screen; one whose code is still on its way is cancelled, and never comes.
+  // Taken from the tap itself, so that a back in the same moment finds it; released when the menu
+  // closes or another page covers this one (a back that comes right after goes to the page on top).
+  const releaseBack = useRef<(() => void) | null>(null);
+  const stopTakingBack = useCallback(() => {
+    releaseBack.current?.();
+    releaseBack.current = null;
+  }, []);
+  const takeBack = useCallback(() => {
+    releaseBack.current ??= navigator.interceptBack(() => {
+      stopTakingBack();
+      if (onScreen.current) closeDrawer();
+      else gone();
+    });
+  }, [navigator, closeDrawer, gone, stopTakingBack]);
   const openDrawer = useCallback(() => {
     latest.current.beforeOpen?.();
     setOpen(true);
     setPresent(true);
-  }, []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
-  const onShown = useCallback(() => setShown(true), []);
-  const gone = useCallback(() => {
-    setOpen(false);
-    setPresent(false);
-    setShown(false);
-  }, []);
+    takeBack();
+  }, [takeBack]);
+  useLayoutEffect(() => {
+    if (isOpen && isTop) takeBack();
+    else stopTakingBack();
+  }, [isOpen, isTop, takeBack, stopTakingBack]);
+  useLayoutEffect(() => stopTakingBack, [stopTakingBack]);
   const swipeArea = useCallback<RefCallback<HTMLElement>>(
     (area) => (area ? listenForEdgeSwipe(area, () => latest.current.mayOpen(), openDrawer) : undefined),
     [openDrawer],
   );
-  // Back closes a menu on screen first; one whose code is still on its way, or that is left open
-  // beneath another page, keeps out of its way. Released in the commit that covers the page, so a
-  // back that comes right after goes to the page on top.
-  useLayoutEffect(() => {
-    if (!isOpen || !shown || !isTop) return;
-    return navigator.interceptBack(closeDrawer);
-  }, [isOpen, shown, isTop, navigator, closeDrawer]);
   // The menu, and so its content, is mounted with each opening and goes once it has left.
   return {
     drawer: present ? (
       <Suspense fallback={null}>
         {drawerModel.element(
+          // The callbacks touch a ref when the menu shows or goes, never while rendering.
+          // eslint-disable-next-line react-hooks/refs
           { presence: { open: isOpen, onShown, onExited: gone }, onClose: closeDrawer },
           { failed: () => <ClosesAtOnce close={gone} /> },
         )}
