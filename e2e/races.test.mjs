@@ -30,7 +30,7 @@ async function openWith(stalled) {
 }
 
 const tab = (page, label) =>
-  page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: label }).click();
+  page.locator('[data-testid="bottom-navigation"] button', { hasText: label }).click();
 
 // The tap and the back in one task: the back comes before anything the tap started has landed.
 const tapThenEscape = (page, selector, text) =>
