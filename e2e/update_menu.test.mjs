@@ -1,7 +1,7 @@
 // Journeys of the update checks, the side menu and the terms page, on the fake platform.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { openApp, sharedApp, topPage } from './support.mjs';
+import { openApp, sharedApp, topPage, transitionsDone } from './support.mjs';
 
 const app = sharedApp();
 
@@ -44,6 +44,8 @@ async function openTerms(page) {
   await openMenu(page);
   await chooseInMenu(page, 'Terms & Policy');
   await page.locator('header h1', { hasText: 'Tevani' }).waitFor();
+  // The pager listens for the end of a scroll from an effect, after the page has first drawn.
+  await transitionsDone(page);
 }
 
 /** One finger from `from` to `to` in steps of about 10 CSS pixels, as real touch events (Playwright's
