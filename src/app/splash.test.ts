@@ -13,7 +13,7 @@ const homeScreen = (testIds: boolean) =>
   '<div role="button" class="entry-row"><div class="tile-title">श्रीगुरुचरित्र</div></div>' +
   '</div></div>' +
   '<button class="raised-button">धन्यवाद</button><button class="raised-button">धन्यवाद</button>' +
-  '<nav><button role="tab">ग्रंथ</button><button role="tab">स्तोत्र</button></nav>' +
+  '<nav><button aria-current="page">ग्रंथ</button><button>स्तोत्र</button></nav>' +
   '</div>';
 
 function setUp(shown: string, screen = '') {
@@ -115,7 +115,7 @@ describe('takeOverSplash', () => {
     }
     it.each([
       ['a tile, by its title', () => inSplash('.tile-title', 1), ['श्रीगुरुचरित्र']],
-      ['a tab', () => inSplash('[role="tab"]', 1), ['स्तोत्र']],
+      ['a button of the bottom bar', () => inSplash('nav button', 1), ['स्तोत्र']],
       ['the search field, which takes the focus', () => inSplash('input'), ['focus searchbox']],
       ['nothing tappable', () => inSplash('nav'), []],
     ])('a tap on %s before the live home screen is up reaches it there', (_, target, expected) => {
@@ -160,7 +160,7 @@ describe('takeOverSplash', () => {
     it('taps made for the home screen are dropped when another page comes up', () => {
       setUp('home', homeScreen(false));
       takeOverSplash();
-      inSplash('[role="tab"]', 1).click();
+      inSplash('nav button', 1).click();
       const other = liveLayer(`<p></p>${homeScreen(false)}`);
       const answered = watchLive(other);
       livePage('AboutPage1', other);
@@ -173,14 +173,14 @@ describe('takeOverSplash', () => {
     setUp('home', homeScreen(false));
     takeOverSplash();
     const live = livePage('FirstView', '<p>नमस्कार</p>');
-    inSplash('[role="tab"]', 1).click();
+    inSplash('nav button', 1).click();
     expect(splash()).not.toBeNull();
     live.remove();
     // Still coming in, not settled: a tap takes over all the same.
     const home = livePage('HomeView', homeScreen(true), false);
     const answered: string[] = [];
     home.addEventListener('click', (e) => answered.push((e.target as Element).textContent));
-    inSplash('[role="tab"]', 0).click();
+    inSplash('nav button', 0).click();
     expect(splash()).toBeNull();
     expect(answered).toEqual(['स्तोत्र', 'ग्रंथ']);
   });

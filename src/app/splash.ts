@@ -18,7 +18,7 @@ interface SplashElement extends HTMLElement {
 }
 
 /** What can be tapped, and so matched between the static and the live page. */
-const tappable = 'button, input, textarea, a[href], [role="button"], [role="tab"]';
+const tappable = 'button, input, textarea, a[href], [role="button"]';
 
 /** What the live page shows on top, once it has settled; null while it has not. */
 function liveTop(): 'welcome' | 'home' | 'other' | null {
