@@ -92,7 +92,7 @@ const stotraTarget = {
   length: stotra.length,
   async start() {
     const app = await openApp(browser, server.url, { preferences: { seen: true } });
-    await app.page.locator('[data-testid="bottom-navigation"] [role="tab"]', { hasText: 'स्तोत्र' }).click();
+    await app.page.locator('[data-testid="bottom-navigation"] button', { hasText: 'स्तोत्र' }).click();
     await stotraTarget.reveal(app.page);
     await app.page.waitForTimeout(2500); // the other pages' code arrives two seconds after start-up
     return app;
