@@ -20,8 +20,8 @@ const tabs = [
   { label: 'ध्यान', Icon: SentimentSatisfiedAltOutlinedIcon },
 ] as const;
 
-/** The home screen: the selected tab's page above a bottom bar of three buttons, one per tab. Only the selected
- * tab's page exists; changing the tab discards the old one with all its state. */
+/** The home screen: the selected tab's page above a bottom bar of three buttons, one per tab. Only
+ * the selected tab's page exists; changing the tab discards the old one with all its state. */
 export function HomePage({
   initialTab,
   afterTabTap,
